@@ -1,0 +1,16 @@
+const DESIGN_WIDTH = 19.2
+
+/** Desktop design px (of the 1920 design) to vw: "44px" or 44 gives "2.29167vw". */
+export function pxToVw(size: string | number): string {
+  const n = typeof size === 'number' ? size : parseFloat(size)
+  if (!Number.isFinite(n)) return String(size)
+  return `${+(n / DESIGN_WIDTH).toFixed(5)}vw`
+}
+
+/** Phone rpx (1/750 of the screen width, counted as at most 750 px) to CSS. */
+export function rpx(size: string | number): string {
+  const n = typeof size === 'number' ? size : parseFloat(size)
+  if (!Number.isFinite(n)) return String(size)
+  if (n === 0) return '0'
+  return `min(${+(n / 7.5).toFixed(5)}vw, ${+n.toFixed(5)}px)`
+}

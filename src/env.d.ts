@@ -1,0 +1,21 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_DEFAULT_APP_DOMAIN: string
+  readonly VITE_DEFAULT_APP_IDENTIFIER: string
+  readonly VITE_APP_DOMAIN_SERVICE: string
+  readonly VITE_APP_DOMAIN_SERVICE_TOKEN: string
+  readonly VITE_FACEBOOK_APP_ID: string
+  readonly VITE_ADDRESS_SCHEME: string
+  readonly VITE_E2E_HOOKS?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

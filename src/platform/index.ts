@@ -1,0 +1,16 @@
+import type { Platform } from './types'
+
+export * from './types'
+export { onLoad, onShow, onReady, onHide, onUnload, onBackPress, onLaunch, onAppShow, onAppHide, usePage, PageHost } from './hooks'
+export { splitUrl } from './pageStack'
+
+/** The one platform of this run; start-up or a test installs it before anything uses it. */
+export let platform: Platform = new Proxy({} as Platform, {
+  get() {
+    throw new Error('no platform installed')
+  },
+})
+
+export function installPlatform(p: Platform) {
+  platform = p
+}

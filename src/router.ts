@@ -1,0 +1,18 @@
+import type { Component } from 'vue'
+import type { RouteDef } from '@/platform'
+import { routes } from './pagesConfig'
+
+const pageFiles = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './entry.vue', '!./pages/components/**'])
+
+// a route whose screen is not built yet shows a plain page that says so
+const placeholder = () => import('./pages/components/PendingPage.vue')
+
+export const routeDefs: RouteDef[] = routes.map((r) => {
+  const file = r.path === '/entry' ? './entry.vue' : `.${r.path}.vue`
+  return { path: r.path, isTab: !!r.meta.isTabBar, load: pageFiles[file] ?? placeholder }
+})
+
+export const ENTRY_PAGE = '/pages/redirect/redirect'
+export const DESKTOP_PAGE = '/pages/desktop/index'
+/** routes a desktop browser may open directly */
+export const DESKTOP_ROUTES = [DESKTOP_PAGE, '/entry']

@@ -1,0 +1,9 @@
+import type { Store } from 'vuex'
+import type { RootState } from './store/types'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $store: Store<RootState>
+    $pxToVw: (size: string | number) => string
+  }
+}
