@@ -16,5 +16,6 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
+    manifest: true,
   },
 })

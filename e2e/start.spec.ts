@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test'
+import { configureMock, expectTop, pageRoutes, resetMock, seedStorage } from './helpers'
+
+test.beforeEach(async () => {
+  await resetMock()
+})
+
+test('a phone start lands on the home lobby as the only page', async ({ page }) => {
+  await page.goto('/')
+  await expectTop(page, 'pages/index/index')
+  expect(await pageRoutes(page)).toEqual(['pages/index/index'])
+  await page.screenshot({ path: 'e2e/screens/phone-home.png' })
+})
+
+test("a guest's deep link to a closed page offers the sign-in above the home lobby, once", async ({ page }) => {
+  const navigations: string[] = []
+  page.on('framenavigated', (f) => navigations.push(f.url()))
+  await page.goto('/pages/account/myWallet')
+  await expectTop(page, 'pages/login/accountLogin')
+  expect(await pageRoutes(page)).toEqual(['pages/index/index', 'pages/login/accountLogin'])
+  // the browser's back button goes one page back
+  await page.goBack()
+  await expectTop(page, 'pages/index/index')
+  expect(await pageRoutes(page)).toEqual(['pages/index/index'])
+})
+
+test('a reload keeps the current page', async ({ page }) => {
+  await seedStorage(page, { 'Vesk-Token': 'demo-token' })
+  await page.goto('/pages/account/myWallet')
+  await expectTop(page, 'pages/account/myWallet')
+  await page.reload()
+  await expectTop(page, 'pages/account/myWallet')
+  expect(await pageRoutes(page)).toEqual(['pages/account/myWallet'])
+})
+
+test('the back button on the only page keeps it', async ({ page }) => {
+  await page.goto('/pages/privilege/privilege')
+  await expectTop(page, 'pages/privilege/privilege')
+  await page.evaluate(() => history.back())
+  await expectTop(page, 'pages/privilege/privilege')
+})
+
+test('an HTTP 403 shows the forbidden page with its body; the next normal reply leaves it', async ({ page }) => {
+  await configureMock({ forbidden: { body: 'Access from your region is blocked' } })
+  await page.goto('/')
+  await expectTop(page, 'pages/forbidden/forbidden')
+  await expect(page.locator('.forbidden__text')).toHaveText('Access from your region is blocked')
+  await page.screenshot({ path: 'e2e/screens/phone-forbidden.png' })
+
+  await configureMock({ forbidden: null })
+  await page.evaluate(() =>
+    (window as unknown as { __zuE2E: { request: (o: object) => Promise<unknown> } }).__zuE2E.request({
+      url: '/message/messageNumber',
+      method: 'GET',
+    }),
+  )
+  await expectTop(page, 'pages/index/index')
+  expect(await pageRoutes(page)).toEqual(['pages/index/index'])
+})
+
+test('a structured 403 body is shown as indented JSON', async ({ page }) => {
+  await configureMock({ forbidden: { body: { code: 403, msg: 'blocked' } } })
+  await page.goto('/')
+  await expectTop(page, 'pages/forbidden/forbidden')
+  await expect(page.locator('.forbidden__text')).toHaveText('{\n  "code": 403,\n  "msg": "blocked"\n}')
+})
