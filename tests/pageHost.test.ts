@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick, onMounted, ref } from 'vue'
+import { mount } from '@vue/test-utils'
+import { createMemoryPlatform } from '@/platform/memory'
+import { PageHost, onHide, onLoad, onShow, onUnload, type RouteDef } from '@/platform'
+
+const events: string[] = []
+
+function page(name: string) {
+  return defineComponent({
+    setup() {
+      const text = ref('')
+      onLoad((q) => events.push(`${name}:load:${JSON.stringify(q)}`))
+      onMounted(() => events.push(`${name}:mounted`))
+      onShow(() => events.push(`${name}:show`))
+      onHide(() => events.push(`${name}:hide`))
+      onUnload(() => events.push(`${name}:unload`))
+      return () => h('input', { class: name, value: text.value, onInput: (e: Event) => (text.value = (e.target as HTMLInputElement).value) })
+    },
+  })
+}
+
+const routes: RouteDef[] = [
+  { path: '/pages/index/index', isTab: true, load: () => page('home') },
+  { path: '/pages/account/account', isTab: true, load: () => page('account') },
+  { path: '/pages/a', load: async () => ({ default: page('a') }) },
+]
+
+const settle = async () => {
+  for (let i = 0; i < 3; i++) {
+    await new Promise((r) => setTimeout(r, 0))
+    await nextTick()
+  }
+}
+
+describe('PageHost', () => {
+  it('loads a page before it mounts, shows only the top page and keeps tab pages with their state', async () => {
+    events.length = 0
+    const mem = createMemoryPlatform({ routes })
+    const wrapper = mount(PageHost, { attachTo: document.body })
+    await mem.start({ url: '/pages/index/index' })
+    await settle()
+    expect(events).toEqual(['home:load:{}', 'home:mounted', 'home:show'])
+
+    await wrapper.find('input.home').setValue('typed')
+    await mem.platform.navigateTo({ url: '/pages/a?id=7' })
+    await settle()
+    const visible = () => wrapper.findAll('.zu-page').filter((p) => p.attributes('style') === undefined).map((p) => p.attributes('data-route'))
+    expect(visible()).toEqual(['pages/a'])
+    expect(events.slice(3)).toEqual(['home:hide', 'a:load:{"id":"7"}', 'a:mounted', 'a:show'])
+
+    await mem.platform.switchTab({ url: '/pages/account/account' })
+    await settle()
+    await mem.platform.switchTab({ url: '/pages/index/index' })
+    await settle()
+    expect(events).toContain('a:unload')
+    expect(events.filter((e) => e === 'home:load:{}')).toHaveLength(1)
+    expect((wrapper.find('input.home').element as HTMLInputElement).value).toBe('typed')
+    expect(visible()).toEqual(['pages/index/index'])
+    wrapper.unmount()
+  })
+})
