@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import request, { isAbortFailure, pendingRequests, requestKey } from '@/Utils/request/request'
+import request, { isAbortFailure, isClientBlocked, pendingRequests, requestKey } from '@/Utils/request/request'
+import { chooseLayout } from '@/common/layoutChoice'
 import { flush, useApp } from './helpers/app'
 import type { MemoryPlatform } from '@/platform/memory'
 import type { Store } from 'vuex'
@@ -182,6 +183,18 @@ describe('reply rules', () => {
     expect(store.state.websiteInfo.requestFaildata).toBe('Access denied')
     expect(mem.state.loading).toBe(false)
     expect(mem.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url: '/pages/forbidden/forbidden' })
+  })
+
+  it('a layout choice made after a refusal keeps the forbidden page', async () => {
+    mem.onRequest(() => ({ statusCode: 403, data: 'blocked' }))
+    request({ url: '/x', method: 'GET' })
+    await flush()
+    expect(isClientBlocked()).toBe(true)
+    await chooseLayout()
+    expect(mem.navigations.map((n) => n.url)).toEqual(['/pages/forbidden/forbidden'])
+    mem.onRequest(() => ({ data: { code: 200 } }))
+    await request({ url: '/x', method: 'GET' })
+    expect(isClientBlocked()).toBe(false)
   })
 
   it('leaves the forbidden page on the first reply without an error code', async () => {

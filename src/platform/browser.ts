@@ -55,8 +55,8 @@ export function createBrowserPlatform(opts: BrowserPlatformOptions) {
         history.go(-(change.delta ?? 1))
         return
       }
-      if (change.kind === 'navigateTo') history.pushState({ page: top.id }, '', top.url)
-      else history.replaceState({ page: top.id }, '', top.url)
+      if (change.kind === 'navigateTo') history.pushState({ zu: 'page' }, '', top.url)
+      else history.replaceState({ zu: 'page' }, '', top.url)
     },
   })
   bindHooksToStack(stack)
@@ -70,7 +70,7 @@ export function createBrowserPlatform(opts: BrowserPlatformOptions) {
     if (!top) return
     if (stack.stack.length <= 1 || stack.backPressCancelled()) {
       // keep the page: put its address back
-      history.pushState({ page: top.id }, '', top.url)
+      history.pushState({ zu: 'page' }, '', top.url)
       return
     }
     void stack.back(1, true)
@@ -153,6 +153,11 @@ export function createBrowserPlatform(opts: BrowserPlatformOptions) {
 
   const desktop = new Set(opts.desktopRoutes)
   function startApp() {
+    // one entry of our own below the first page, so that back on the only page stays in the app
+    if (!(history.state && history.state.zu)) {
+      history.replaceState({ zu: 'guard' }, '')
+      history.pushState({ zu: 'page' }, '')
+    }
     return start({
       url: location.pathname + location.search,
       fits: (path) => (deviceType === 'pc' ? desktop.has(path) : path !== opts.desktopPage),

@@ -18,6 +18,13 @@ interface Pending {
 export const pendingRequests = new Map<string, Pending>()
 
 let signingOut = false
+// from an HTTP 403 until the next reply without an error code
+let blocked = false
+
+/** True while the back end refuses the client: the forbidden page is shown or on its way. */
+export function isClientBlocked(): boolean {
+  return blocked
+}
 
 export function requestKey(method: string, url: string): string {
   let path = url.replace(/\/\d+$/, '/')
@@ -64,6 +71,7 @@ function signOut(msg: unknown) {
 function handleReply(res: HttpResponse<ApiReply>, resolve: (r: ApiResponse) => void, reject: (b: unknown) => void) {
   const store = getStore()
   if (res.statusCode === 403) {
+    blocked = true
     store.commit('websiteInfo/SET_REQUEST_FAIL_DATA', res.data)
     // nothing will answer this call: a mask shown for it must not stay
     platform.hideLoading()
@@ -76,8 +84,9 @@ function handleReply(res: HttpResponse<ApiReply>, resolve: (r: ApiResponse) => v
   if (ERROR_CODE.test(codeText)) {
     if (codeText === '401' || codeText === '403') signOut(body.msg)
     else reject(res.data)
-  } else if (topRoute() === 'pages/forbidden/forbidden') {
-    void platform.reLaunch({ url: '/pages/redirect/redirect' })
+  } else {
+    blocked = false
+    if (topRoute() === 'pages/forbidden/forbidden') void platform.reLaunch({ url: '/pages/redirect/redirect' })
   }
   if (code === 10400) platform.showToast(String(body.msg ?? ''), { duration: TOAST_MS })
   resolve(res)
