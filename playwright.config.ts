@@ -19,6 +19,10 @@ const launchOptions = {
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 }
 
+// other ports let a second run go on beside a running one (the build must name the same mock port)
+const mockPort = process.env.E2E_MOCK_PORT ?? '8787'
+const appPort = process.env.E2E_APP_PORT ?? '4173'
+
 const phoneUA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36'
 
@@ -30,7 +34,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
-    baseURL: 'http://localhost:4173',
+    baseURL: `http://localhost:${appPort}`,
     launchOptions,
     trace: 'off',
   },
@@ -49,13 +53,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx mock/server.ts',
-      url: 'http://localhost:8787/__mock/config',
+      url: `http://localhost:${mockPort}/__mock/config`,
       reuseExistingServer: !process.env.CI,
-      env: { MOCK_PORT: '8787' },
+      env: { MOCK_PORT: mockPort },
     },
     {
-      command: 'npx vite preview --mode e2e --port 4173 --strictPort',
-      url: 'http://localhost:4173',
+      command: `npx vite preview --mode e2e --port ${appPort} --strictPort`,
+      url: `http://localhost:${appPort}`,
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 
-const MOCK = 'http://localhost:8787'
+const MOCK = `http://localhost:${process.env.E2E_MOCK_PORT ?? '8787'}`
 
 export async function resetMock(config: Record<string, unknown> = {}) {
   await fetch(`${MOCK}/__mock/reset`, { method: 'POST' })
