@@ -5,6 +5,13 @@ import { unitsPlugin } from './build/postcss-units.ts'
 
 export default defineConfig({
   plugins: [vue()],
+  // texts are precompiled functions: the translator needs no message compiler at run time
+  define: {
+    __VUE_I18N_FULL_INSTALL__: false,
+    __VUE_I18N_LEGACY_API__: false,
+    __INTLIFY_PROD_DEVTOOLS__: false,
+    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
+  },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

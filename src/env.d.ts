@@ -8,6 +8,14 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_APP_ID: string
   readonly VITE_ADDRESS_SCHEME: string
   readonly VITE_E2E_HOOKS?: string
+  readonly VITE_CHAT_JIVOCHAT_DIRECT_URL?: string
+  readonly VITE_CHAT_LIVECHAT_DIRECT_URL?: string
+  readonly VITE_CHAT_LIVECHAT_SCRIPT_URL?: string
+  readonly VITE_CHAT_LIVECHAT_CHAT_PAGE_URL?: string
+  readonly VITE_CHAT_LIVECHAT_HOME_URL?: string
+  readonly VITE_CHAT_WELLYTALK_SDK_URL?: string
+  readonly VITE_CHAT_WELLYTALK_HOME_URL?: string
+  readonly VITE_CHAT_CHATRACE_HOST?: string
 }
 
 interface ImportMeta {

@@ -1,9 +1,17 @@
-import { createApp } from 'vue'
+import { createApp, type App as VueApp } from 'vue'
 import { installPlatform } from '@/platform'
 import { createBrowserPlatform } from '@/platform/browser'
 import { DESKTOP_PAGE, DESKTOP_ROUTES, ENTRY_PAGE, routeDefs } from './router'
 import { createAppStore } from './store'
+import { globalLoginMixin } from './mixins/globalLoginMixin'
+import { noEmoji } from './directives/noEmoji'
+import { themeColorCenter } from './config/theme'
+import { numTransform } from './Utils/utils'
 import { pxToVw } from './Utils/units'
+import { i18n, loadInitialLocale } from './locale'
+import ZuButton from './pages/components/ZuButton.vue'
+import ZuNavbar from './pages/components/ZuNavbar.vue'
+import SignUpAndLogin from './pages/components/SignUpAndLogin.vue'
 import App from './App.vue'
 import './static/styles/app.css'
 
@@ -15,16 +23,33 @@ const browser = createBrowserPlatform({
 })
 installPlatform(browser.platform)
 
+const pxToVwPlugin = {
+  install(app: VueApp) {
+    app.config.globalProperties.$pxToVw = pxToVw
+  },
+}
+
 const store = createAppStore()
 const app = createApp(App)
 app.use(store)
-app.config.globalProperties.$pxToVw = pxToVw
-app.mount('#app')
-void browser.start()
+app.use(globalLoginMixin)
+app.config.globalProperties.numTransform = numTransform
+app.config.globalProperties.$theme = themeColorCenter
+app.component('ZuButton', ZuButton)
+app.component('ZuNavbar', ZuNavbar)
+app.component('SignUpAndLogin', SignUpAndLogin)
+app.use(noEmoji)
+app.use(pxToVwPlugin)
+app.use(i18n)
+// the stored language's texts are in place before the first page draws
+void loadInitialLocale().then(() => {
+  app.mount('#app')
+  void browser.start()
+})
 
 if (import.meta.env.VITE_E2E_HOOKS === 'true') {
-  // browser tests only: lets a test send one call through the request layer
+  // browser tests only: lets a test send one call through the request layer and drive the store
   void import('./Utils/request/request').then(({ default: request }) => {
-    ;(window as unknown as { __zuE2E: unknown }).__zuE2E = { request }
+    ;(window as unknown as { __zuE2E: unknown }).__zuE2E = { request, store }
   })
 }

@@ -1,10 +1,12 @@
 import type { Module } from 'vuex'
+import type { RootState } from '../types'
 
 export interface DeviceState {
+  /** the platform's device type; "pc" selects the desktop layout */
   deviceInfo: string
 }
 
-export const device: Module<DeviceState, unknown> = {
+export const device: Module<DeviceState, RootState> = {
   namespaced: true,
   state: () => ({ deviceInfo: '' }),
   mutations: {

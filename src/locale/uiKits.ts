@@ -1,0 +1,90 @@
+import { computed, watch } from 'vue'
+import { Locale } from 'vant'
+import vantEnUS from 'vant/es/locale/lang/en-US'
+import vantZhCN from 'vant/es/locale/lang/zh-CN'
+import vantThTH from 'vant/es/locale/lang/th-TH'
+import elEn from 'element-plus/es/locale/lang/en'
+import elZhCn from 'element-plus/es/locale/lang/zh-cn'
+import elMs from 'element-plus/es/locale/lang/ms'
+import elMy from 'element-plus/es/locale/lang/my'
+import elTh from 'element-plus/es/locale/lang/th'
+import { i18n } from './translator'
+
+// The phone kit has no Malay or Burmese: the texts its controls show (dialogs, loading, pull-to-refresh,
+// pickers, calendar), over the English set for anything else.
+const vantMsMY = {
+  ...vantEnUS,
+  name: 'Nama',
+  tel: 'Telefon',
+  save: 'Simpan',
+  clear: 'Kosongkan',
+  undo: 'Buat asal',
+  cancel: 'Batal',
+  confirm: 'Sahkan',
+  delete: 'Padam',
+  loading: 'Memuatkan...',
+  vanCalendar: {
+    ...vantEnUS.vanCalendar,
+    end: 'Tamat',
+    start: 'Mula',
+    title: 'Kalendar',
+    weekdays: ['Ahd', 'Isn', 'Sel', 'Rab', 'Kha', 'Jum', 'Sab'],
+    rangePrompt: (maxRange: number) => `Pilih tidak lebih daripada ${maxRange} hari`,
+  },
+  vanCascader: { select: 'Pilih' },
+  vanPagination: { prev: 'Sebelumnya', next: 'Seterusnya' },
+  vanPullRefresh: { pulling: 'Tarik untuk muat semula...', loosing: 'Lepaskan untuk muat semula...' },
+}
+
+const vantMyMM = {
+  ...vantEnUS,
+  name: 'အမည်',
+  tel: 'ဖုန်း',
+  save: 'သိမ်းရန်',
+  clear: 'ရှင်းရန်',
+  undo: 'ပြန်ဖျက်ရန်',
+  cancel: 'ပယ်ဖျက်ရန်',
+  confirm: 'အတည်ပြုရန်',
+  delete: 'ဖျက်ရန်',
+  loading: 'ဖွင့်နေသည်...',
+  vanCalendar: {
+    ...vantEnUS.vanCalendar,
+    end: 'ပြီးဆုံး',
+    start: 'စတင်',
+    title: 'ပြက္ခဒိန်',
+    weekdays: ['နွေ', 'လာ', 'ဂါ', 'ဟူး', 'တေး', 'ကြာ', 'နေ'],
+    rangePrompt: (maxRange: number) => `${maxRange} ရက်ထက် ပိုမရွေးနိုင်ပါ`,
+  },
+  vanCascader: { select: 'ရွေးချယ်ပါ' },
+  vanPagination: { prev: 'ရှေ့သို့', next: 'နောက်သို့' },
+  vanPullRefresh: { pulling: 'ပြန်လည်ဖွင့်ရန် ဆွဲချပါ...', loosing: 'ပြန်လည်ဖွင့်ရန် လွှတ်လိုက်ပါ...' },
+}
+
+const VANT: Record<string, [lang: string, messages: Record<string, unknown>]> = {
+  en_US: ['en-US', vantEnUS],
+  zh_CN: ['zh-CN', vantZhCN],
+  ms_MY: ['ms-MY', vantMsMY],
+  my_MM: ['my-MM', vantMyMM],
+  th_TH: ['th-TH', vantThTH],
+}
+
+const ELEMENT = { en_US: elEn, zh_CN: elZhCn, ms_MY: elMs, my_MM: elMy, th_TH: elTh } as Record<string, typeof elEn>
+
+/** The desktop kit's locale, for the root's config provider; follows the translator. */
+export const elementPlusLocale = computed(() => ELEMENT[i18n.global.locale.value] ?? elEn)
+
+let following = false
+
+/** Makes the phone kit's own texts follow the translator's locale from now on; once per app. */
+export function followUiKitLocale() {
+  if (following) return
+  following = true
+  watch(
+    i18n.global.locale,
+    (code) => {
+      const [lang, messages] = VANT[code] ?? VANT.en_US
+      Locale.use(lang, messages)
+    },
+    { immediate: true },
+  )
+}

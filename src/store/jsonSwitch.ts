@@ -1,0 +1,8 @@
+/**
+ * Reads a back-end switch: the value's text form parsed as JSON, then its truth.
+ * Throws for a value that is not valid JSON text (a bare word, a record, a list).
+ */
+export function readJsonSwitch(value: unknown): boolean {
+  if (value !== null && typeof value === 'object') throw new TypeError('switch is not JSON text')
+  return !!JSON.parse(String(value))
+}
