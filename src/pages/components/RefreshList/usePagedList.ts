@@ -1,0 +1,62 @@
+import { ref, shallowRef, type Ref } from 'vue'
+import type { ListHandle, ListPage } from './types'
+
+export interface PagedReply<T> {
+  code: number
+  msg?: string
+  data?: { records?: T[]; pages?: number; total?: number } | null
+}
+
+export interface PagedListOptions<T> {
+  /** asks the back end for one page; resolves with the HTTP response whose body is the envelope */
+  fetch: (page: ListPage) => Promise<{ data: PagedReply<T> }>
+  /** after a reply that is not dropped, e.g. to show its `msg` */
+  onReply?: (reply: PagedReply<T>, page: ListPage) => void
+}
+
+/**
+ * The paged-list rule, once for every list: page 1 replaces the rows, later pages append, any
+ * other code clears them, a rejected call only ends the loading; a reply to an older request of
+ * the same list is dropped.
+ */
+export function usePagedList<T>(opts: PagedListOptions<T>) {
+  const records = ref([]) as Ref<T[]>
+  const total = ref(0)
+  const handle = shallowRef<ListHandle | null>(null)
+  let latest = 0
+
+  function init(h: ListHandle) {
+    handle.value = h
+  }
+
+  async function up(page: ListPage, h?: ListHandle) {
+    if (h) handle.value = h
+    const ticket = ++latest
+    let reply: PagedReply<T>
+    try {
+      reply = (await opts.fetch(page)).data
+    } catch {
+      if (ticket === latest) handle.value?.endErr()
+      return
+    }
+    if (ticket !== latest) return
+    if (reply?.code === 200) {
+      const rows = reply.data?.records ?? []
+      records.value = page.num === 1 ? [...rows] : [...records.value, ...rows]
+      total.value = Number(reply.data?.total) || 0
+      handle.value?.endByPage(rows.length, Number(reply.data?.pages) || 0)
+    } else {
+      records.value = []
+      total.value = 0
+      handle.value?.endErr()
+    }
+    opts.onReply?.(reply, page)
+  }
+
+  /** reload from page 1 (a filter or a search text changed, the screen is shown again) */
+  function reset() {
+    handle.value?.resetUpScroll()
+  }
+
+  return { records, total, handle, init, up, reset }
+}
