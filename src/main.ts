@@ -9,6 +9,7 @@ import { themeColorCenter } from './config/theme'
 import { numTransform } from './Utils/utils'
 import { pxToVw } from './Utils/units'
 import { i18n, loadInitialLocale } from './locale'
+import { followUiKitLocale } from './locale/uiKits'
 import ZuButton from './pages/components/ZuButton.vue'
 import ZuNavbar from './pages/components/ZuNavbar.vue'
 import SignUpAndLogin from './pages/components/SignUpAndLogin.vue'
@@ -41,6 +42,8 @@ app.component('SignUpAndLogin', SignUpAndLogin)
 app.use(noEmoji)
 app.use(pxToVwPlugin)
 app.use(i18n)
+// the phone kit's own texts (dialogs, pickers, pull-to-refresh) follow the language
+followUiKitLocale()
 // the stored language's texts are in place before the first page draws
 void loadInitialLocale().then(() => {
   app.mount('#app')

@@ -1,13 +1,8 @@
-import { computed, watch } from 'vue'
+import { watch } from 'vue'
 import { Locale } from 'vant'
 import vantEnUS from 'vant/es/locale/lang/en-US'
 import vantZhCN from 'vant/es/locale/lang/zh-CN'
 import vantThTH from 'vant/es/locale/lang/th-TH'
-import elEn from 'element-plus/es/locale/lang/en'
-import elZhCn from 'element-plus/es/locale/lang/zh-cn'
-import elMs from 'element-plus/es/locale/lang/ms'
-import elMy from 'element-plus/es/locale/lang/my'
-import elTh from 'element-plus/es/locale/lang/th'
 import { i18n } from './translator'
 
 // The phone kit has no Malay or Burmese: the texts its controls show (dialogs, loading, pull-to-refresh,
@@ -67,11 +62,6 @@ const VANT: Record<string, [lang: string, messages: Record<string, unknown>]> = 
   my_MM: ['my-MM', vantMyMM],
   th_TH: ['th-TH', vantThTH],
 }
-
-const ELEMENT = { en_US: elEn, zh_CN: elZhCn, ms_MY: elMs, my_MM: elMy, th_TH: elTh } as Record<string, typeof elEn>
-
-/** The desktop kit's locale, for the root's config provider; follows the translator. */
-export const elementPlusLocale = computed(() => ELEMENT[i18n.global.locale.value] ?? elEn)
 
 let following = false
 
