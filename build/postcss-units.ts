@@ -4,7 +4,8 @@ import type { PluginCreator } from 'postcss'
 export function rpxToCss(n: number): string {
   if (n === 0) return '0'
   const vw = +(n / 7.5).toFixed(5)
-  return `min(${vw}vw, ${+n.toFixed(5)}px)`
+  // the cap holds the size's magnitude: a negative size takes the larger of the two
+  return `${n < 0 ? 'max' : 'min'}(${vw}vw, ${+n.toFixed(5)}px)`
 }
 
 /** Desktop sizes: design px of the 1920-wide design, px / 19.2 = vw. */

@@ -12,5 +12,5 @@ export function rpx(size: string | number): string {
   const n = typeof size === 'number' ? size : parseFloat(size)
   if (!Number.isFinite(n)) return String(size)
   if (n === 0) return '0'
-  return `min(${+(n / 7.5).toFixed(5)}vw, ${+n.toFixed(5)}px)`
+  return `${n < 0 ? 'max' : 'min'}(${+(n / 7.5).toFixed(5)}vw, ${+n.toFixed(5)}px)`
 }
