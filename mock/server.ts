@@ -94,6 +94,16 @@ async function answerControl(mock: Mock, req: IncomingMessage, res: ServerRespon
     }
     return send(res, 200, mock.config)
   }
+  if (path === '/__mock/sms' && req.method === 'GET') {
+    // the code last sent to a phone, as a player would read it from the message
+    const phone = new URL(req.url ?? '/', 'http://localhost').searchParams.get('phone') ?? ''
+    return send(res, 200, { phone, code: mock.state.smsCodes.get(phone) ?? null })
+  }
+  if (path === '/__mock/captcha' && req.method === 'GET') {
+    // the answer drawn in a captcha picture, which a test cannot read from the picture
+    const uuid = new URL(req.url ?? '/', 'http://localhost').searchParams.get('uuid') ?? ''
+    return send(res, 200, { uuid, answer: mock.state.captchas.get(uuid) ?? null })
+  }
   send(res, 404, { ok: false })
 }
 

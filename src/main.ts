@@ -13,6 +13,7 @@ import { followUiKitLocale } from './locale/uiKits'
 import ZuButton from './pages/components/ZuButton.vue'
 import ZuNavbar from './pages/components/ZuNavbar.vue'
 import SignUpAndLogin from './pages/components/SignUpAndLogin.vue'
+import request from './Utils/request/request'
 import App from './App.vue'
 import './static/styles/app.css'
 
@@ -51,8 +52,9 @@ void loadInitialLocale().then(() => {
 })
 
 if (import.meta.env.VITE_E2E_HOOKS === 'true') {
-  // browser tests only: lets a test send one call through the request layer and drive the store
-  void import('./Utils/request/request').then(({ default: request }) => {
-    ;(window as unknown as { __zuE2E: unknown }).__zuE2E = { request, store }
-  })
+  // browser tests only: one call through the request layer, the store, and the app-wide events
+  // that screens not built yet would raise
+  const w = window as unknown as { __zuE2E: unknown; __zuE2EEvents: unknown }
+  w.__zuE2E = { request, store }
+  w.__zuE2EEvents = browser.platform.events
 }

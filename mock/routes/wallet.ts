@@ -143,9 +143,11 @@ export const walletRoutes: Route[] = [
   },
   { method: 'POST', path: '/pay/ManualDeposit/submit', handle: manualDeposit },
   get('/pay/ManualDeposit/getBanks', () => ok(MANUAL_BANKS)),
-  get('/pay/supportBank/list', ({ input }) =>
-    ok(SUPPORT_BANKS.filter((b) => !input.bankCode || b.bankCode === input.bankCode)),
-  ),
+  // the registration wizard reads the banks before the player has an account
+  {
+    ...get('/pay/supportBank/list', ({ input }) => ok(SUPPORT_BANKS.filter((b) => !input.bankCode || b.bankCode === input.bankCode))),
+    auth: 'guest',
+  },
   get('/pay/getWalletBulletin', () => ok(WALLET_BULLETIN)),
   get('/bill/analyzeBill', analyze),
   get('/bill/list', bills),

@@ -1,0 +1,29 @@
+import { ref } from 'vue'
+import { platform } from '@/platform'
+import { getStore } from '@/store/accessor'
+import { translate } from '@/locale'
+
+/** The exit dialogs' sign-out; a confirm while one runs sends nothing. */
+export function useDesktopSignOut() {
+  const store = getStore()
+  const running = ref(false)
+
+  async function signOut() {
+    if (running.value) return
+    running.value = true
+    platform.showLoading(translate('common.loading.logOut'), { mask: false })
+    try {
+      await store.dispatch('onlineTime/handleLogout').catch(() => undefined)
+      await store.dispatch('user/logout')
+      platform.hideLoading()
+      store.commit('pcWebStore/SET_HOME_MENU_PAGE', 'index')
+    } catch {
+      // the player stays signed in and may confirm again
+      platform.hideLoading()
+    } finally {
+      running.value = false
+    }
+  }
+
+  return { signOut, running }
+}

@@ -1,0 +1,25 @@
+import { i18n } from '@/locale'
+import { platform } from '@/platform'
+
+/** The catalogue text of `key` in the current language; the key itself when no catalogue holds it. */
+export function t(key: string, named?: Record<string, unknown>): string {
+  return named ? i18n.global.t(key, named) : i18n.global.t(key)
+}
+
+export function toast(text: string, duration?: number) {
+  platform.showToast(text, duration === undefined ? undefined : { duration })
+}
+
+/** The message of a failed call: the envelope's msg, else "Network error". */
+export function failureText(err: unknown): string {
+  const msg = err && typeof err === 'object' ? (err as { msg?: unknown }).msg : undefined
+  return msg === undefined || msg === null || msg === '' ? t('common.toast.networkError') : String(msg)
+}
+
+/** The code of a rejected envelope, when the rejection is one. */
+export function failureCode(err: unknown): number | undefined {
+  const code = err && typeof err === 'object' ? (err as { code?: unknown }).code : undefined
+  return code === undefined || code === null || code === '' ? undefined : Number(code)
+}
+
+export const FORGOT_PASSWORD_TOAST_MS = 5000

@@ -1,0 +1,10 @@
+import { standInLayer } from './standIns'
+
+// stand-ins until the wallet, game, points and account subsystems deliver theirs
+export const Deposit = standInLayer('Deposit', { depositStatus: true })
+export const Withdraw = standInLayer('Withdraw')
+export const PlayingGame = standInLayer('PlayingGame')
+export const Message = standInLayer('Message')
+export const CheckIn = standInLayer('CheckIn')
+export const MissionCenter = standInLayer('MissionCenter')
+export const ContactInfo = standInLayer('ContactInfo')
