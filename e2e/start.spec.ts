@@ -64,3 +64,13 @@ test('a structured 403 body is shown as indented JSON', async ({ page }) => {
   await expectTop(page, 'pages/forbidden/forbidden')
   await expect(page.locator('.forbidden__text')).toHaveText('{\n  "code": 403,\n  "msg": "blocked"\n}')
 })
+
+test('a referral link on the site address opens the app and lands on the home lobby', async ({ page }) => {
+  const site = `http://www.localhost:${process.env.E2E_MOCK_PORT ?? '8787'}`
+  await page.goto(`${site}/entry?icode=AB12CD`)
+  await expect(page).toHaveURL(`${site}/pages/index/index`)
+  await expect(page.locator('.zu-page[data-route="pages/index/index"]')).toBeVisible()
+  // the address may not leave the build folder
+  const res = await page.request.get(`http://localhost:${process.env.E2E_MOCK_PORT ?? '8787'}/..%2Fpackage.json`)
+  expect(res.status()).toBe(404)
+})

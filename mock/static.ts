@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { MockState } from './state.ts'
 import { CHAT_PAGE, gamePage, placeholderSvg } from './assets.ts'
 import { send } from './http.ts'
+import { answerApp } from './app.ts'
 
 const HTML = 'text/html; charset=utf-8'
 
@@ -16,5 +17,6 @@ export function answerStatic(state: MockState, req: IncomingMessage, res: Server
   if (path.startsWith('/static/mock/') || path.startsWith('/profile/')) {
     return send(res, 200, placeholderSvg(path), 'image/svg+xml')
   }
+  if (answerApp(res, path)) return
   send(res, 404, 'not found')
 }
