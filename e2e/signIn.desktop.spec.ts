@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { configureMock, expectTop, resetMock } from './helpers'
 
-const MOCK = 'http://localhost:8787'
+// the stand-in back end's port follows the run's setting, as the shared helpers do
+const MOCK = `http://localhost:${process.env.E2E_MOCK_PORT ?? '8787'}`
 
 /** Waits for the dialog's opening and closing animations, so a screenshot shows the settled screen. */
 const settled = (page: Page) =>

@@ -6,6 +6,7 @@ import NormalModalPopup from '@/pages/components/NormalModalPopup/NormalModalPop
 import ModalPopupDesktop from '@/pages/components/ModalPopup/ModalPopup.desktop.vue'
 import NormalModalPopupDesktop from '@/pages/components/NormalModalPopup/NormalModalPopup.desktop.vue'
 import Popup from '@/pages/components/Popup/Popup.vue'
+import LanguagePopup from '@/pages/components/LanguagePopup/LanguagePopup.vue'
 import { mountKit, tick } from './kit'
 
 enableAutoUnmount(afterEach)
@@ -120,18 +121,23 @@ describe('no dialog closes on a background tap or Escape', () => {
 })
 
 describe('dialog focus', () => {
-  it('moves into the phone dialog, which is named by its title, and back to the opener', async () => {
+  it.each([
+    ['ModalPopup', ModalPopup, 'show', { title: 'Sign out?' }, 'Sign out?'],
+    ['NormalModalPopup', NormalModalPopup, 'show', {}, 'Deposit failed'],
+    ['LanguagePopup', LanguagePopup, 'languageShow', {}, 'Language'],
+  ])('moves into the phone %s, which is named, and back to the opener', async (_name, component, open, props, name) => {
     const opener = document.createElement('button')
     document.body.appendChild(opener)
     opener.focus()
-    const { wrapper } = await mountKit(ModalPopup, { props: { show: false, title: 'Sign out?' } })
-    await wrapper.setProps({ show: true })
+    const slots = component === NormalModalPopup ? { default: 'Deposit failed' } : {}
+    const { wrapper } = await mountKit(component as typeof ModalPopup, { props: { [open]: false, ...props }, slots })
+    await wrapper.setProps({ [open]: true })
     await tick()
     const dialog = document.querySelector<HTMLElement>('[role="dialog"]')!
     expect(dialog.getAttribute('aria-modal')).toBe('true')
-    expect(document.getElementById(dialog.getAttribute('aria-labelledby')!)?.textContent).toBe('Sign out?')
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby')!)?.textContent).toBe(name)
     expect(dialog.contains(document.activeElement)).toBe(true)
-    await wrapper.setProps({ show: false })
+    await wrapper.setProps({ [open]: false })
     await tick()
     expect(document.activeElement).toBe(opener)
   })

@@ -23,3 +23,6 @@ export function failureCode(err: unknown): number | undefined {
 }
 
 export const FORGOT_PASSWORD_TOAST_MS = 5000
+
+/** The text under a field: its failing rule's message, nothing while it passes. */
+export const fieldMessage = (key: string | undefined): string => (key ? t(key) : '')

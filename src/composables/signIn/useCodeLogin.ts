@@ -1,64 +1,33 @@
-import { computed, reactive } from 'vue'
+import { reactive } from 'vue'
 import { platform } from '@/platform'
-import { getStore } from '@/store/accessor'
 import { sendPhoneLoginCode, smsLogin } from '@/API/login'
-import { phoneRegexOf } from '@/mixins/siteLocaleMixin'
-import { getInviteCode } from '@/Utils/storage'
-import { useFormRules } from './rules'
 import { phoneCodeRules, type Where } from './formRules'
-import { normalizePhone, phoneFits } from './phone'
-import { sendCode } from './sendCode'
+import { normalizePhone } from './phone'
 import { completeDesktopPlain, completePageSignIn } from './completeSignIn'
 import { failureText, t, toast } from './text'
-import { useCountDown } from './useCountDown'
-import { useSubmitGuard } from './useSubmitGuard'
+import { usePhoneCodeForm } from './usePhoneCodeForm'
+import { inviteCodeText } from './inviteCode'
 
 type Field = 'phone' | 'code'
 
 /** Sign-in by phone and SMS code: the page "pages/login/codeLogin" and the desktop pane. */
 export function useCodeLogin(where: Where) {
-  const store = getStore()
   const sms = reactive<Record<Field, string | null>>({ phone: null, code: null })
-  const pattern = computed(() => phoneRegexOf(store.getters.countryCode as string | null))
-  const { errors, check, validate } = useFormRules<Field>(sms, () => phoneCodeRules)
-  const countDown = useCountDown()
-  const { busy, guard } = useSubmitGuard()
-  const sending = useSubmitGuard()
-
-  function setField(field: Field, value: string) {
-    sms[field] = value
-    check(field, 'change')
-  }
-  const blur = (field: Field) => check(field, 'blur')
-
-  const getCode = () =>
-    sending.guard(async () => {
-      if (countDown.running.value) return
-      if (!phoneFits(sms.phone, pattern.value)) {
-        toast(t('common.toast.phoneNumber'))
-        return
-      }
-      if (await sendCode(sendPhoneLoginCode, String(sms.phone), { mask: true, quiet: true })) countDown.start()
-    })
+  const { errors, busy, guard, codeText, counting, setField, blur, getCode, ready } = usePhoneCodeForm<Field>(sms, {
+    rules: () => phoneCodeRules,
+    send: sendPhoneLoginCode,
+    sendOptions: { mask: true, quiet: true },
+  })
 
   const submit = () =>
     guard(async () => {
-      const failed = validate()
-      if (failed.length) {
-        if (where === 'phone') toast(t(failed[0]))
-        return
-      }
-      if (!phoneFits(sms.phone, pattern.value)) {
-        toast(t('common.toast.phoneNumber'))
-        return
-      }
-      const invite = getInviteCode()
-      platform.showLoading(t('common.loading.logging'), { mask: where === 'desktop' })
+      if (!ready(where === 'phone')) return
+        platform.showLoading(t('common.loading.logging'), { mask: where === 'desktop' })
       try {
         const res = await smsLogin({
           phone: normalizePhone(sms.phone),
           code: sms.code,
-          inviteCode: typeof invite === 'string' ? invite : '',
+          inviteCode: inviteCodeText(),
         })
         platform.hideLoading()
         if (res.data.code !== 200) {
@@ -74,5 +43,5 @@ export function useCodeLogin(where: Where) {
       }
     })
 
-  return { sms, errors, codeText: countDown.codeText, counting: countDown.running, busy, setField, blur, getCode, submit }
+  return { sms, errors, codeText, counting, busy, setField, blur, getCode, submit }
 }

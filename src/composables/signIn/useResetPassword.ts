@@ -1,46 +1,28 @@
-import { computed, reactive } from 'vue'
+import { reactive } from 'vue'
 import { platform } from '@/platform'
-import { getStore } from '@/store/accessor'
 import { forgetPwdSendPhoneCode, forgetPwdUpdatePwd } from '@/API/login'
-import { phoneRegexOf } from '@/mixins/siteLocaleMixin'
-import { useFormRules } from './rules'
 import { resetRules, type ResetField, type ResetWhere } from './formRules'
-import { normalizePhone, phoneFits } from './phone'
-import { sendCode } from './sendCode'
+import { normalizePhone } from './phone'
 import { completeDesktopSignIn, completePageSignIn, completePopupSignIn, resetReplyToken } from './completeSignIn'
 import { failureText, t, toast } from './text'
-import { useCountDown } from './useCountDown'
-import { useSubmitGuard } from './useSubmitGuard'
+import { usePhoneCodeForm } from './usePhoneCodeForm'
 
 /** Password reset by phone code: the page, the phone popup's pane and the desktop frame's pane. */
 export function useResetPassword(where: ResetWhere, onClose?: () => void) {
-  const store = getStore()
   const form = reactive<Record<ResetField, string>>({ phone: '', code: '', username: '', newPwd: '', confirmPwd: '' })
-  const pattern = computed(() => phoneRegexOf(store.getters.countryCode as string | null))
-  const { errors, check, validate } = useFormRules<ResetField>(form, () => resetRules(where))
-  const countDown = useCountDown()
-  const { busy, guard } = useSubmitGuard()
-  const sending = useSubmitGuard()
-
-  function setField(field: ResetField, value: string) {
+  function tidy(field: ResetField, value: string) {
     let v = value
     // the page keeps what was typed; the panes trim their account and password fields
     if (where !== 'page' && (field === 'username' || field === 'newPwd' || field === 'confirmPwd')) v = v.trim()
     if (field === 'code' && where === 'desktop') v = v.slice(0, 6)
-    form[field] = v
-    check(field, 'change')
+    return v
   }
-  const blur = (field: ResetField) => check(field, 'blur')
-
-  const getCode = () =>
-    sending.guard(async () => {
-      if (countDown.running.value) return
-      if (!phoneFits(form.phone, pattern.value)) {
-        toast(t('common.toast.phoneNumber'))
-        return
-      }
-      if (await sendCode(forgetPwdSendPhoneCode, form.phone, { quiet: true })) countDown.start()
-    })
+  const { errors, busy, guard, codeText, counting, setField, blur, getCode, ready } = usePhoneCodeForm<ResetField>(form, {
+    rules: () => resetRules(where),
+    send: forgetPwdSendPhoneCode,
+    sendOptions: { quiet: true },
+    tidy,
+  })
 
   function complete(token: string) {
     if (where === 'page') return completePageSignIn(token)
@@ -54,15 +36,7 @@ export function useResetPassword(where: ResetWhere, onClose?: () => void) {
 
   const submit = () =>
     guard(async () => {
-      const failed = validate()
-      if (failed.length) {
-        if (where !== 'desktop') toast(t(failed[0]))
-        return
-      }
-      if (!phoneFits(form.phone, pattern.value)) {
-        toast(t('common.toast.phoneNumber'))
-        return
-      }
+      if (!ready(where !== 'desktop')) return
       const phone = normalizePhone(form.phone)
       if (form.newPwd !== form.confirmPwd) {
         toast(t('common.toast.noMatchPassword'))
@@ -83,5 +57,5 @@ export function useResetPassword(where: ResetWhere, onClose?: () => void) {
       }
     })
 
-  return { form, errors, codeText: countDown.codeText, counting: countDown.running, busy, setField, blur, getCode, submit }
+  return { form, errors, codeText, counting, busy, setField, blur, getCode, submit }
 }

@@ -1,21 +1,15 @@
-import { computed, reactive } from 'vue'
+import { reactive } from 'vue'
 import { platform } from '@/platform'
-import { getStore } from '@/store/accessor'
 import { accountRegister, sendRegisterPhoneCode } from '@/API/login'
-import { phoneRegexOf } from '@/mixins/siteLocaleMixin'
-import { getInviteCode } from '@/Utils/storage'
-import { useFormRules } from './rules'
 import { signUpPageRules, type SignUpPageField, type Where } from './formRules'
-import { normalizePhone, phoneFits } from './phone'
-import { sendCode } from './sendCode'
+import { normalizePhone } from './phone'
 import { completeDesktopPlain, completePageSignIn } from './completeSignIn'
 import { failureText, t, toast } from './text'
-import { useCountDown } from './useCountDown'
-import { useSubmitGuard } from './useSubmitGuard'
+import { usePhoneCodeForm } from './usePhoneCodeForm'
+import { inviteCodeText } from './inviteCode'
 
 /** One-page registration: the phone page "pages/login/accountSignUp" and the older desktop form. */
 export function useSignUpPage(where: Where) {
-  const store = getStore()
   const form = reactive<Record<SignUpPageField, string | null>>({
     phone: null,
     code: null,
@@ -23,27 +17,11 @@ export function useSignUpPage(where: Where) {
     password: null,
     confirmPassword: null,
   })
-  const pattern = computed(() => phoneRegexOf(store.getters.countryCode as string | null))
-  const { errors, check, validate } = useFormRules<SignUpPageField>(form, () => signUpPageRules(where))
-  const countDown = useCountDown()
-  const { busy, guard } = useSubmitGuard()
-  const sending = useSubmitGuard()
-
-  function setField(field: SignUpPageField, value: string) {
-    form[field] = value
-    check(field, 'change')
-  }
-  const blur = (field: SignUpPageField) => check(field, 'blur')
-
-  const getCode = () =>
-    sending.guard(async () => {
-      if (countDown.running.value) return
-      if (!phoneFits(form.phone, pattern.value)) {
-        toast(t('common.toast.phoneNumber'))
-        return
-      }
-      if (await sendCode(sendRegisterPhoneCode, String(form.phone), { mask: true })) countDown.start()
-    })
+  const { errors, busy, guard, codeText, counting, setField, blur, getCode, ready } = usePhoneCodeForm<SignUpPageField>(form, {
+    rules: () => signUpPageRules(where),
+    send: sendRegisterPhoneCode,
+    sendOptions: { mask: true },
+  })
 
   async function afterProfile(infoStatus: unknown) {
     if (where === 'desktop') return
@@ -53,26 +31,17 @@ export function useSignUpPage(where: Where) {
 
   const submit = () =>
     guard(async () => {
-      const failed = validate()
-      if (failed.length) {
-        if (where === 'phone') toast(t(failed[0]))
-        return
-      }
-      if (!phoneFits(form.phone, pattern.value)) {
-        toast(t('common.toast.phoneNumber'))
-        return
-      }
+      if (!ready(where === 'phone')) return
       if (form.password !== form.confirmPassword) {
         toast(t('common.toast.noMatchPassword'))
         return
       }
-      const invite = getInviteCode()
-      const body = {
+        const body = {
         phone: normalizePhone(form.phone),
         code: form.code,
         username: form.username,
         password: form.password,
-        inviteCode: typeof invite === 'string' ? invite : '',
+        inviteCode: inviteCodeText(),
       }
       // the phone page shows no mask for this request
       if (where === 'desktop') platform.showLoading(t('common.loading.wait'), { mask: true })
@@ -96,5 +65,5 @@ export function useSignUpPage(where: Where) {
       }
     })
 
-  return { form, errors, codeText: countDown.codeText, counting: countDown.running, busy, setField, blur, getCode, submit }
+  return { form, errors, codeText, counting, busy, setField, blur, getCode, submit }
 }

@@ -5,7 +5,6 @@ import { accountRegisterV2, checkUsername, sendRegisterPhoneCode } from '@/API/l
 import { getSupportBankList } from '@/API/payApi'
 import { phoneRegexOf } from '@/mixins/siteLocaleMixin'
 import type { SupportBank } from '@/types/records'
-import { getInviteCode } from '@/Utils/storage'
 import { spliceBaseApi } from '@/Utils/utils'
 import { useFormRules } from './rules'
 import { wizardRules, type WizardField, type Where } from './formRules'
@@ -14,6 +13,7 @@ import { sendCode } from './sendCode'
 import { completeDesktopSignIn, completePopupSignIn } from './completeSignIn'
 import { failureText, t, toast } from './text'
 import { useSubmitGuard } from './useSubmitGuard'
+import { inviteCodeText } from './inviteCode'
 
 export type WizardStep = 1 | 2 | 3 | 4 | 5
 
@@ -138,13 +138,12 @@ export function useSignUpWizard(where: Where, onClose?: () => void) {
       card.bankName = bank.bankName
       card.icon = bank.icon
     }
-    const invite = getInviteCode()
     return {
       phone: phone(),
       code: smsOn.value ? form.code : '',
       username: username(),
       password: form.password,
-      inviteCode: typeof invite === 'string' ? invite : '',
+      inviteCode: inviteCodeText(),
       gameUserBankCard: card,
     }
   }
