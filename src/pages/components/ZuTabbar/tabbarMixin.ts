@@ -1,4 +1,4 @@
-import { computed, onMounted } from 'vue'
+import { computed, onBeforeUnmount, onMounted } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useStore } from 'vuex'
 import { getLocalLocales } from '@/Utils/storage'
@@ -52,10 +52,12 @@ export function useTabbarMixin() {
     return tabbarList.value.map((item) => item.text)
   }
 
+  let retry: ReturnType<typeof setTimeout> | undefined
   onMounted(() => {
     if (localeCode.value) setTabbar()
-    else setTimeout(setTabbar, 1500)
+    else retry = setTimeout(setTabbar, 1500)
   })
+  onBeforeUnmount(() => clearTimeout(retry))
 
   return { localeCode, tabbarList, setTabbar }
 }
