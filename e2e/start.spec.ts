@@ -74,3 +74,17 @@ test('a referral link on the site address opens the app and lands on the home lo
   const res = await page.request.get(`http://localhost:${process.env.E2E_MOCK_PORT ?? '8787'}/..%2Fpackage.json`)
   expect(res.status()).toBe(404)
 })
+
+test('only the customer-service page has the system navigation bar, in English in every language', async ({ page }) => {
+  await seedStorage(page, { 'Local-Locales': 'th_TH' })
+  await page.goto('/pages/customerService/index')
+  const bar = page.locator('.zu-page[data-route="pages/customerService/index"] .zu-system-bar')
+  await expect(bar).toHaveText('Customer Service')
+  expect(await bar.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color])).toEqual([
+    'rgb(29, 19, 74)',
+    'rgb(255, 255, 255)',
+  ])
+  await page.goto('/pages/index/index')
+  await expectTop(page, 'pages/index/index')
+  await expect(page.locator('.zu-system-bar')).toHaveCount(0)
+})

@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import type { RouteDef } from '@/platform'
-import { routes } from './pagesConfig'
+import { routes, windowDefaults } from './pagesConfig'
 
 const pageFiles = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './entry.vue', '!./pages/components/**'])
 
@@ -9,7 +9,15 @@ const placeholder = () => import('./pages/components/PendingPage.vue')
 
 export const routeDefs: RouteDef[] = routes.map((r) => {
   const file = r.path === '/entry' ? './entry.vue' : `.${r.path}.vue`
-  return { path: r.path, isTab: !!r.meta.isTabBar, load: pageFiles[file] ?? placeholder }
+  const navigationBar =
+    r.window.navigationStyle === 'default'
+      ? {
+          title: r.window.navigationBarTitleText ?? windowDefaults.navigationBarTitleText,
+          backgroundColor: windowDefaults.navigationBarBackgroundColor,
+          textStyle: windowDefaults.navigationBarTextStyle,
+        }
+      : undefined
+  return { path: r.path, isTab: !!r.meta.isTabBar, load: pageFiles[file] ?? placeholder, navigationBar }
 })
 
 export const ENTRY_PAGE = '/pages/redirect/redirect'

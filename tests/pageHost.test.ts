@@ -60,3 +60,26 @@ describe('PageHost', () => {
     wrapper.unmount()
   })
 })
+
+describe('system navigation bar', () => {
+  it('is drawn only for pages without a header of their own, with a back button above another page', async () => {
+    const mem = createMemoryPlatform({
+      routes: [
+        ...routes,
+        { path: '/pages/cs', load: () => page('cs'), navigationBar: { title: 'Customer Service', backgroundColor: '#1d134a', textStyle: 'white' } },
+      ],
+    })
+    const wrapper = mount(PageHost, { attachTo: document.body })
+    await mem.start({ url: '/pages/index/index' })
+    await settle()
+    expect(wrapper.findAll('.zu-system-bar')).toHaveLength(0)
+    await mem.platform.navigateTo({ url: '/pages/cs' })
+    await settle()
+    const bar = wrapper.find('.zu-page[data-route="pages/cs"] .zu-system-bar')
+    expect(bar.text()).toContain('Customer Service')
+    await bar.find('.zu-system-bar__back').trigger('click')
+    await settle()
+    expect(mem.platform.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
+    wrapper.unmount()
+  })
+})

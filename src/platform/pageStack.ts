@@ -1,5 +1,5 @@
 import { markRaw, shallowReactive, type Component } from 'vue'
-import type { NavInterceptor, NavKind, NavOptions, PageHook, PageRecord, Query, RouteDef } from './types'
+import type { NavigationBarOptions, NavInterceptor, NavKind, NavOptions, PageHook, PageRecord, Query, RouteDef } from './types'
 
 export type HookFn = (arg?: any) => unknown
 
@@ -13,6 +13,7 @@ export interface PageInstance {
   options: Query
   isTab: boolean
   component: Component
+  navigationBar?: NavigationBarOptions
   hooks: Record<PageHook | 'backPress', HookFn[]>
   loaded: boolean
   mounted: boolean
@@ -265,6 +266,7 @@ export class PageStack {
       options,
       isTab: !!def.isTab,
       component,
+      navigationBar: def.navigationBar,
       hooks: { load: [], show: [], ready: [], hide: [], unload: [], backPress: [] },
       loaded: false,
       mounted: false,

@@ -23,6 +23,14 @@ export interface RouteDef {
   path: string
   isTab?: boolean
   load: () => Promise<Component | { default: Component }> | Component
+  /** a system navigation bar drawn above the page ("custom": the page draws its own header) */
+  navigationBar?: NavigationBarOptions
+}
+
+export interface NavigationBarOptions {
+  title: string
+  backgroundColor: string
+  textStyle: 'white' | 'black'
 }
 
 export interface PageRecord {
