@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, onMounted, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createMemoryPlatform } from '@/platform/memory'
-import { PageHost, onHide, onLoad, onShow, onUnload, type RouteDef } from '@/platform'
+import { EmbeddedFrame, PageHost, onHide, onLoad, onShow, onUnload, type RouteDef } from '@/platform'
 
 const events: string[] = []
 
@@ -81,5 +81,21 @@ describe('system navigation bar', () => {
     await settle()
     expect(mem.platform.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
     wrapper.unmount()
+  })
+})
+
+describe('embedded frame', () => {
+  it.each([
+    ['https://games.example/play?id=1', 'https://games.example/play?id=1'],
+    ['javascript:alert(1)', undefined],
+    ['data:text/html,<b>x</b>', undefined],
+  ])('opens %s only as a web address', (src, shown) => {
+    const wrapper = mount(EmbeddedFrame, { props: { src } })
+    expect(wrapper.find('iframe').attributes('src')).toBe(shown)
+  })
+
+  it('shows inline HTML', () => {
+    const wrapper = mount(EmbeddedFrame, { props: { html: '<form></form>' } })
+    expect(wrapper.find('iframe').attributes('srcdoc')).toBe('<form></form>')
   })
 })

@@ -3,6 +3,7 @@ import type { Platform } from './types'
 export * from './types'
 export { onLoad, onShow, onReady, onHide, onUnload, onBackPress, onLaunch, onAppShow, onAppHide, usePage, PageHost } from './hooks'
 export { splitUrl } from './pageStack'
+export { EmbeddedFrame } from './EmbeddedFrame'
 
 /** The one platform of this run; start-up or a test installs it before anything uses it. */
 export let platform: Platform = new Proxy({} as Platform, {

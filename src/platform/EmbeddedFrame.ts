@@ -1,0 +1,34 @@
+import { defineComponent, h, ref } from 'vue'
+
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url)
+
+/** An embedded page, by address (http or https only) or by inline HTML; postMessage reaches it. */
+export const EmbeddedFrame = defineComponent({
+  name: 'EmbeddedFrame',
+  props: {
+    src: { type: String, default: '' },
+    html: { type: String, default: '' },
+    title: { type: String, default: '' },
+  },
+  emits: ['load'],
+  setup(props, { emit, expose }) {
+    const frame = ref<HTMLIFrameElement | null>(null)
+    expose({
+      postMessage(message: unknown, targetOrigin = '*') {
+        frame.value?.contentWindow?.postMessage(message, targetOrigin)
+      },
+    })
+    return () =>
+      h('iframe', {
+        ref: frame,
+        class: 'zu-frame',
+        title: props.title,
+        src: !props.html && isWebAddress(props.src) ? props.src : undefined,
+        srcdoc: props.html || undefined,
+        allow: 'autoplay; fullscreen',
+        referrerpolicy: 'no-referrer',
+        style: { border: '0', width: '100%', height: '100%', display: 'block' },
+        onLoad: () => emit('load'),
+      })
+  },
+})
