@@ -37,7 +37,7 @@ export function createEventChannel(onEmit?: (name: string, args: unknown[]) => v
           if (i >= 0) list.splice(i, 1)
         }
         try {
-          entry.fn(...args)
+          entry.fn(...(args as never[]))
         } catch (err) {
           console.error(`listener of "${name}" failed`, err)
         }

@@ -1,14 +1,19 @@
-import { defineComponent, getCurrentInstance, h, inject, onUnmounted, provide, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
 import type { HookFn, PageInstance, PageStack } from './pageStack'
 import type { PageHook } from './types'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
-const STACK_KEY: InjectionKey<PageStack> = Symbol('pageStack')
+export const STACK_KEY: InjectionKey<PageStack> = Symbol('pageStack')
 
 let appStack: PageStack | null = null
 
 export function bindHooksToStack(stack: PageStack) {
   appStack = stack
+}
+
+export function boundStack(): PageStack {
+  if (!appStack) throw new Error('no platform installed')
+  return appStack
 }
 
 function register(hook: PageHook | 'backPress', fn: HookFn) {
@@ -44,63 +49,3 @@ function appHook(hook: 'launch' | 'show' | 'hide', fn: HookFn) {
 export const onLaunch = (fn: () => void) => appHook('launch', fn)
 export const onAppShow = (fn: () => void) => appHook('show', fn)
 export const onAppHide = (fn: () => void) => appHook('hide', fn)
-
-/** The platform's own navigation bar, for pages that do not draw a header of their own. */
-function systemBar(stack: PageStack, page: PageInstance) {
-  const bar = page.navigationBar!
-  const color = bar.textStyle === 'white' ? '#fff' : '#000'
-  const canGoBack = stack.stack.indexOf(page) > 0
-  return h('header', { class: 'zu-system-bar', style: { background: bar.backgroundColor, color } }, [
-    canGoBack
-      ? h('button', { type: 'button', class: 'zu-system-bar__back', 'aria-label': 'Back', style: { color }, onClick: () => void stack.back(1) }, '\u2039')
-      : null,
-    h('h1', { class: 'zu-system-bar__title' }, bar.title),
-  ])
-}
-
-const PageFrame = defineComponent({
-  name: 'PageFrame',
-  props: { page: { type: Object as () => PageInstance, required: true } },
-  setup(props) {
-    const stack = inject(STACK_KEY)!
-    provide(PAGE_KEY, props.page)
-    return () => {
-      const content = h(props.page.component, {
-        onVnodeBeforeMount: () => stack.pageSetup(props.page),
-        onVnodeMounted: () => stack.pageMounted(props.page),
-      })
-      if (!props.page.navigationBar) return content
-      return [systemBar(stack, props.page), h('div', { class: 'zu-system-bar__page' }, [content])]
-    }
-  },
-})
-
-/** Draws every live page; only the top one is visible. */
-export const PageHost = defineComponent({
-  name: 'PageHost',
-  setup() {
-    if (!appStack) throw new Error('no platform installed')
-    const stack = appStack
-    provide(STACK_KEY, stack)
-    return () => {
-      const top = stack.top
-      return h(
-        'div',
-        { class: 'zu-page-host' },
-        stack.alive().map((page) =>
-          h(
-            'div',
-            {
-              key: page.id,
-              class: 'zu-page',
-              'data-route': page.route,
-              style: page === top ? undefined : { display: 'none' },
-              'aria-hidden': page === top ? undefined : 'true',
-            },
-            [h(PageFrame, { page })],
-          ),
-        ),
-      )
-    }
-  },
-})

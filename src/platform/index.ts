@@ -1,7 +1,8 @@
 import type { Platform } from './types'
 
 export * from './types'
-export { onLoad, onShow, onReady, onHide, onUnload, onBackPress, onLaunch, onAppShow, onAppHide, usePage, PageHost } from './hooks'
+export { onLoad, onShow, onReady, onHide, onUnload, onBackPress, onLaunch, onAppShow, onAppHide, usePage } from './hooks'
+export { PageHost } from './PageHost'
 export { splitUrl } from './pageStack'
 export { EmbeddedFrame } from './EmbeddedFrame'
 

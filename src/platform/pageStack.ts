@@ -1,7 +1,8 @@
 import { markRaw, shallowReactive, type Component } from 'vue'
 import type { NavigationBarOptions, NavInterceptor, NavKind, NavOptions, PageHook, PageRecord, Query, RouteDef } from './types'
 
-export type HookFn = (arg?: any) => unknown
+// hooks take different arguments (the query, a back-press source); the stack passes each its own
+export type HookFn = (arg: never) => unknown
 
 export interface PageInstance {
   id: number
@@ -175,7 +176,7 @@ export class PageStack {
   backPressCancelled(): boolean {
     const top = this.top
     if (!top) return false
-    return top.hooks.backPress.some((fn) => fn({ from: 'backbutton' }) === true)
+    return top.hooks.backPress.some((fn) => fn({ from: 'backbutton' } as never) === true)
   }
 
   private enqueue(job: () => Promise<void> | void): Promise<void> {
@@ -278,7 +279,7 @@ export class PageStack {
     this.opts.onHook?.(hook, page)
     for (const fn of [...page.hooks[hook]]) {
       try {
-        fn(arg)
+        fn(arg as never)
       } catch (err) {
         console.error(`${hook} hook of ${page.route} failed`, err)
       }
@@ -289,7 +290,7 @@ export class PageStack {
     this.opts.onHook?.('app:' + hook, null)
     for (const fn of [...this.appHooks[hook]]) {
       try {
-        fn(arg)
+        fn(arg as never)
       } catch (err) {
         console.error(`app ${hook} hook failed`, err)
       }

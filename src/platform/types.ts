@@ -108,7 +108,7 @@ export interface ModalResult {
   cancel: boolean
 }
 
-export type Listener = (...args: any[]) => void
+export type Listener = (...args: never[]) => void
 
 export interface EventChannel {
   on(name: string, fn: Listener): void
