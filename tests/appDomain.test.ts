@@ -82,3 +82,18 @@ describe('domain resolution', () => {
     expect(isValidDomain(value)).toBe(ok)
   })
 })
+
+describe('resolution count', () => {
+  it.each([
+    ['a count is stored as given', undefined, 3, 3],
+    ['no count lowers the stored one by one', 3, undefined, 2],
+    ['no count keeps a stored 0 at 0', 0, undefined, 0],
+    ['no count with nothing stored gives 0', undefined, null, 0],
+  ])('%s', async (_, stored, given, expected) => {
+    await boot()
+    if (stored !== undefined) mem.platform.storage.set('Request-App-Domain-Numbers', stored)
+    store.commit('appDomainStore/SET_REQUEST_APP_DOMAIN_NUMBERS', given)
+    expect(store.state.appDomainStore.requestAppDomainNumbers).toBe(expected)
+    expect(mem.platform.storage.get('Request-App-Domain-Numbers')).toBe(expected)
+  })
+})
