@@ -70,6 +70,8 @@ test('a referral link on the site address opens the app and lands on the home lo
   await page.goto(`${site}/entry?icode=AB12CD`)
   await expect(page).toHaveURL(`${site}/pages/index/index`)
   await expect(page.locator('.zu-page[data-route="pages/index/index"]')).toBeVisible()
+  // the inviter's code waits for the registration
+  expect(await page.evaluate(() => localStorage.getItem('Invite-Code'))).toBe('"AB12CD"')
   // the address may not leave the build folder
   const res = await page.request.get(`http://localhost:${process.env.E2E_MOCK_PORT ?? '8787'}/..%2Fpackage.json`)
   expect(res.status()).toBe(404)
