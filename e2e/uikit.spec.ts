@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Locator } from '@playwright/test'
 import { expectTop, resetMock, seedStorage } from './helpers'
 import { TABS, seriousViolations, settled, switchTab, topPage } from './uikit.helpers'
 
@@ -18,6 +18,19 @@ test('every tab page stands in the tab shell, with its item active', async ({ pa
   }
 })
 
+/** Scrolls a page once its header has its height, and gives the position it came to rest at. */
+async function scrollAfterLayout(pageEl: Locator, top: number) {
+  const frames = () => pageEl.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+  // the fixed header's placeholder takes its height a little after the page mounts
+  await expect.poll(() => pageEl.evaluate((el) => el.querySelector<HTMLElement>('.van-nav-bar__placeholder')?.offsetHeight ?? 0)).toBeGreaterThan(0)
+  await frames()
+  await pageEl.evaluate((el, y) => (el.scrollTop = y), top)
+  await frames()
+  const rest = await pageEl.evaluate((el) => el.scrollTop)
+  expect(rest).toBeGreaterThanOrEqual(top)
+  return rest
+}
+
 test('switching tabs keeps each tab page with its typed text and scroll position', async ({ page }) => {
   const navigations: string[] = []
   page.on('framenavigated', (f) => navigations.push(f.url()))
@@ -25,20 +38,20 @@ test('switching tabs keeps each tab page with its typed text and scroll position
   await expectTop(page, 'pages/index/index')
   const home = topPage(page, 'pages/index/index')
   await home.locator('.tab-shell__input').fill('kept on home')
-  await home.evaluate((el) => (el.scrollTop = 600))
+  const homeTop = await scrollAfterLayout(home, 600)
 
   await switchTab(page, 1)
   const browser = topPage(page, 'pages/browser/browser')
   await browser.locator('.tab-shell__input').fill('kept on browser')
-  await browser.evaluate((el) => (el.scrollTop = 300))
+  const browserTop = await scrollAfterLayout(browser, 300)
 
   await switchTab(page, 0)
   await expect(home.locator('.tab-shell__input')).toHaveValue('kept on home')
-  expect(await home.evaluate((el) => el.scrollTop)).toBe(600)
+  await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(homeTop)
 
   await switchTab(page, 1)
   await expect(browser.locator('.tab-shell__input')).toHaveValue('kept on browser')
-  expect(await browser.evaluate((el) => el.scrollTop)).toBe(300)
+  await expect.poll(() => browser.evaluate((el) => el.scrollTop)).toBe(browserTop)
   // switching is in-app: one document load only
   expect(new Set(navigations.map((u) => new URL(u).origin)).size).toBe(1)
   expect(await page.evaluate(() => performance.getEntriesByType('navigation').length)).toBe(1)
