@@ -1,4 +1,5 @@
-// The app's page configuration: its pages, window defaults, tab bar and time-outs.
+// The app's page configuration: its pages, the entry page and the window defaults. The custom tab bar
+// (pages/components/ZuTabbar) draws the tabs; the platform's own time-outs stand in src/platform/http.ts.
 
 export interface RouteRecord {
   path: string
@@ -20,32 +21,6 @@ export const windowDefaults = {
   backgroundColor: '#F8F8F8',
   pageOrientation: 'auto',
   rpxCalcMaxDeviceWidth: 750,
-} as const
-
-export const tabBar = {
-  custom: true,
-  list: [
-    'pages/index/index',
-    'pages/browser/browser',
-    'pages/privilege/privilege',
-    'pages/myGames/myGames',
-    'pages/account/account',
-  ],
-  color: '#ACAEBD',
-  selectedColor: '#FF9D00',
-  borderStyle: 'transparent',
-  fontSize: '14px',
-  iconWidth: '24px',
-} as const
-
-export const networkTimeout = { request: 60000, uploadFile: 60000, downloadFile: 60000, connectSocket: 60000 } as const
-
-export const appConfig = {
-  appname: 'kelvara',
-  darkmode: false,
-  splashscreen: { autoclose: true, alwaysShowBeforeRender: false },
-  locale: '',
-  fallbackLocale: 'en_US',
 } as const
 
 const custom = (): RouteRecord['window'] => ({ navigationStyle: 'custom', enablePullDownRefresh: false })
@@ -123,8 +98,3 @@ export const routes: RouteRecord[] = [
   },
   page('/pages/customerService/chatraceBridge'),
 ]
-
-/** the page list, without the leading "/" */
-export const pages = routes.map((r) => r.path.slice(1))
-
-export const isQuit = (path: string) => !!routes.find((r) => r.path === path)?.meta.isQuit

@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import type { RouteDef } from '@/platform'
-import { routes, windowDefaults } from './pagesConfig'
+import { entryPagePath, routes, windowDefaults } from './pagesConfig'
 
 const pageFiles = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './entry.vue', '!./pages/components/**'])
 
@@ -20,7 +20,7 @@ export const routeDefs: RouteDef[] = routes.map((r) => {
   return { path: r.path, isTab: !!r.meta.isTabBar, load: pageFiles[file] ?? placeholder, navigationBar }
 })
 
-export const ENTRY_PAGE = '/pages/redirect/redirect'
+export const ENTRY_PAGE = '/' + entryPagePath
 export const DESKTOP_PAGE = '/pages/desktop/index'
 /** routes a desktop browser may open directly */
 export const DESKTOP_ROUTES = [DESKTOP_PAGE, '/entry']

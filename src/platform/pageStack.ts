@@ -62,8 +62,6 @@ export function splitUrl(url: string): { path: string; query: Query } {
   return { path: path.startsWith('/') ? path : '/' + path, query }
 }
 
-const KINDS: NavKind[] = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab']
-
 /**
  * The page stack: pages below the top stay mounted and hidden, tab pages stay
  * alive between visits. Interceptors run synchronously when a navigation is
@@ -100,10 +98,6 @@ export class PageStack {
 
   hasRoute(path: string): boolean {
     return this.routes.has(path)
-  }
-
-  isTabPath(path: string): boolean {
-    return !!this.routes.get(path)?.isTab
   }
 
   addInterceptor(kind: NavKind, interceptor: NavInterceptor) {
@@ -348,6 +342,4 @@ export class PageStack {
     for (const tab of this.tabs.values()) if (!list.includes(tab)) list.push(tab)
     return list.sort((a, b) => a.id - b.id)
   }
-
-  static readonly kinds = KINDS
 }

@@ -1,10 +1,5 @@
 import type { KeyValueStorage, RawStorage } from './types'
 
-function copy<T>(value: T): T {
-  if (value === null || typeof value !== 'object') return value
-  return JSON.parse(JSON.stringify(value)) as T
-}
-
 /** Key-value storage over a raw string store, keeping each value's type through JSON. */
 export function createTypedStorage(raw: RawStorage, listKeys: () => string[]): KeyValueStorage {
   return {
@@ -41,5 +36,3 @@ export function createMapStorage(): RawStorage & { map: Map<string, string> } {
     removeItem: (key) => void map.delete(key),
   }
 }
-
-export { copy as copyValue }
