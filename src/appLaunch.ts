@@ -4,7 +4,7 @@ import { getStore } from '@/store/accessor'
 import type { OnlineService, SiteInfo } from '@/types/records'
 import { buildChatConfigFromOnlineService, initChatSystem } from '@/Utils/chatConfig'
 import { setLocales } from '@/locale'
-import { hasLocalLocales, setBrowserUUID, getDeviceInfoStorage, setDeviceInfoStorage } from '@/Utils/storage'
+import { setBrowserUUID, getDeviceInfoStorage, setDeviceInfoStorage } from '@/Utils/storage'
 
 
 /** Records the device type; a change since the last start chooses the layout again. */
@@ -73,7 +73,7 @@ function afterSiteInfo(siteInfo: SiteInfo) {
   }
   if (store.getters.token) void store.dispatch('onlineTime/initOnlineTimeManager')
   insetCode(siteInfo)
-  if (!hasLocalLocales()) void setLocales(siteInfo)
+  void setLocales(siteInfo)
 }
 
 /**

@@ -1,7 +1,7 @@
 import { createApp, type App as VueApp } from 'vue'
 import { installPlatform } from '@/platform'
 import { createBrowserPlatform } from '@/platform/browser'
-import { DESKTOP_PAGE, DESKTOP_ROUTES, ENTRY_PAGE, routeDefs } from './router'
+import { DESKTOP_PAGE, DESKTOP_ROUTES, ENTRY_PAGE, LANDING_PAGE, routeDefs } from './router'
 import { createAppStore } from './store'
 import { globalLoginMixin } from './mixins/globalLoginMixin'
 import { noEmoji } from './directives/noEmoji'
@@ -22,6 +22,7 @@ const browser = createBrowserPlatform({
   entry: ENTRY_PAGE,
   desktopRoutes: DESKTOP_ROUTES,
   desktopPage: DESKTOP_PAGE,
+  landings: [LANDING_PAGE],
 })
 installPlatform(browser.platform)
 

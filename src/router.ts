@@ -22,5 +22,7 @@ export const routeDefs: RouteDef[] = routes.map((r) => {
 
 export const ENTRY_PAGE = '/' + entryPagePath
 export const DESKTOP_PAGE = '/pages/desktop/index'
+/** the landing of referral links, which chooses the layout like the entry page */
+export const LANDING_PAGE = '/entry'
 /** routes a desktop browser may open directly */
-export const DESKTOP_ROUTES = [DESKTOP_PAGE, '/entry']
+export const DESKTOP_ROUTES = [DESKTOP_PAGE, LANDING_PAGE]

@@ -94,8 +94,9 @@ describe('embedded frame', () => {
     expect(wrapper.find('iframe').attributes('src')).toBe(shown)
   })
 
-  it('shows inline HTML', () => {
+  it('shows inline HTML in an origin of its own', () => {
     const wrapper = mount(EmbeddedFrame, { props: { html: '<form></form>' } })
-    expect(wrapper.find('iframe').attributes('srcdoc')).toBe('<form></form>')
+    expect(wrapper.find('iframe').attributes('src')).toBe('data:text/html;charset=utf-8,%3Cform%3E%3C%2Fform%3E')
+    expect(wrapper.find('iframe').attributes('srcdoc')).toBeUndefined()
   })
 })

@@ -24,12 +24,16 @@ async function catalogueReady(code: string): Promise<boolean> {
   }
 }
 
-/** Storage, the lists, the translator and the store, in that order: the steps every switch shares. */
-function applyLanguage(code: string) {
+/**
+ * Storage, the lists, the translator and the store, in that order: the steps every switch shares.
+ * The phone's screen steps (closing its popup, the tab texts) come before the store's.
+ */
+function applyLanguage(code: string, beforeStore?: () => void) {
   setLocalLocales(code)
   listRefreshI18n.set(code)
   platform.events.emit(LIST_LOCALE_EVENT, code)
   applyLocale(code)
+  beforeStore?.()
   getStore().commit('user/SET_LOCALE_CODE', code)
 }
 
@@ -38,13 +42,10 @@ export async function switchLocale(code: string, hooks: PhoneSwitchHooks = {}): 
   if (!(await catalogueReady(code))) return false
   platform.showLoading(translate('common.loading.wait'), { mask: true })
   try {
-    setLocalLocales(code)
-    listRefreshI18n.set(code)
-    platform.events.emit(LIST_LOCALE_EVENT, code)
-    applyLocale(code)
-    hooks.closePopup?.()
-    hooks.setTabbar?.()
-    getStore().commit('user/SET_LOCALE_CODE', code)
+    applyLanguage(code, () => {
+      hooks.closePopup?.()
+      hooks.setTabbar?.()
+    })
   } finally {
     platform.hideLoading()
   }

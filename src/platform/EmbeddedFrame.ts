@@ -23,8 +23,8 @@ export const EmbeddedFrame = defineComponent({
         ref: frame,
         class: 'zu-frame',
         title: props.title,
-        src: !props.html && isWebAddress(props.src) ? props.src : undefined,
-        srcdoc: props.html || undefined,
+        // inline HTML from the back end gets an origin of its own, never the app's (its storage holds the token)
+        src: props.html ? 'data:text/html;charset=utf-8,' + encodeURIComponent(props.html) : isWebAddress(props.src) ? props.src : undefined,
         allow: 'autoplay; fullscreen',
         referrerpolicy: 'no-referrer',
         style: { border: '0', width: '100%', height: '100%', display: 'block' },

@@ -14,6 +14,7 @@ export interface BrowserPlatformOptions {
   desktopRoutes: string[]
   /** the desktop page, which never opens directly on a phone or tablet */
   desktopPage: string
+  landings?: string[]
 }
 
 function safeStorage(kind: 'localStorage' | 'sessionStorage') {
@@ -47,6 +48,7 @@ export function createBrowserPlatform(opts: BrowserPlatformOptions) {
   const { stack, nav, start } = createNavigation({
     routes: opts.routes,
     entry: opts.entry,
+    landings: opts.landings,
     onChange(change, top) {
       if (!top) return
       if (change.kind === 'navigateBack') {

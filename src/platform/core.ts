@@ -15,7 +15,7 @@ export type NavigationPart = Pick<
 
 export function createNavigation(options: PageStackOptions) {
   let replayUrl: string | null = null
-  const entryPaths = new Set([options.entry, '/entry'])
+  const entryPaths = new Set([options.entry, ...(options.landings ?? [])])
   const stack: PageStack = new PageStack({
     ...options,
     onPageMounted(page) {

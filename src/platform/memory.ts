@@ -30,6 +30,7 @@ export type FakeHandler = (call: FakeCall) => FakeReply | undefined
 export interface MemoryPlatformOptions {
   routes?: RouteDef[]
   entry?: string
+  landings?: string[]
   deviceType?: SystemInfo['deviceType']
   advertisingId?: string | null
   /** render pages without Vue: their hooks run as soon as they are added */
@@ -62,6 +63,7 @@ export function createMemoryPlatform(opts: MemoryPlatformOptions = {}) {
   const { stack, nav, start } = createNavigation({
     routes,
     entry,
+    landings: opts.landings ?? ['/entry'],
     onHook: (hook, page) => lifecycle.push(page ? `${hook}:${page.route}` : hook),
     onNavigate: (kind, url, cancelled) => navigations.push({ kind, url, cancelled }),
     onChange() {

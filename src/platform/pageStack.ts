@@ -33,6 +33,8 @@ export interface StackChange {
 export interface PageStackOptions {
   routes: RouteDef[]
   entry: string
+  /** pages that, like the entry page, only choose where to go (a guarded start replays above what they open) */
+  landings?: string[]
   /** called after every change of the stack, for the address bar */
   onChange?: (change: StackChange, top: PageInstance | undefined) => void
   /** lifecycle log, for the in-memory platform */

@@ -6,3 +6,8 @@ export function readJsonSwitch(value: unknown): boolean {
   if (value !== null && typeof value === 'object') throw new TypeError('switch is not JSON text')
   return !!JSON.parse(String(value))
 }
+
+/** A switch the reply may leave out: on when absent. */
+export function onUnlessOff(reply: object, field: string): boolean {
+  return field in reply ? readJsonSwitch((reply as Record<string, unknown>)[field]) : true
+}

@@ -19,7 +19,7 @@ import {
   setNotificationDateStorage,
   setUserInfoStorage,
 } from '@/Utils/storage'
-import { readJsonSwitch } from '../jsonSwitch'
+import { onUnlessOff, readJsonSwitch } from '../jsonSwitch'
 import type { RootState } from '../types'
 
 export const SETTLE_POLL_MS = 300000
@@ -74,8 +74,6 @@ function offUnlessOn(reply: WalletParamsReply, field: keyof WalletParamsReply): 
   return readJsonSwitch(v)
 }
 
-const onUnlessOff = (reply: WalletParamsReply, field: keyof WalletParamsReply): boolean =>
-  field in reply ? readJsonSwitch(reply[field]) : true
 
 export function walletParamsOf(reply: WalletParamsReply): WalletParams {
   return {
@@ -219,7 +217,7 @@ export const user: Module<UserState, RootState> = {
       dispatch('getBalanceInfo').catch(() => undefined)
     },
 
-    async logout({ commit }) {
+    async logout({ commit, dispatch }) {
       let res
       try {
         res = await logout()
@@ -230,10 +228,7 @@ export const user: Module<UserState, RootState> = {
         console.log(res.data.msg)
         throw res.data.msg
       }
-      removeToken()
-      commit('SET_TOKEN', null)
-      removeUserInfoStorage()
-      commit('SET_USER_INFO', {})
+      await dispatch('resetToken')
       commit('SET_LOGIN_SUCCESS_NOTIFICATION_STATUS', false)
     },
 

@@ -5,7 +5,7 @@ import type { GameMaker, SiteInfo, UserLevel } from '@/types/records'
 import { getHomeMakerList, getUserLevelList, getWebsiteInfoStorage, setHomeMakerList, setUserLevelList, setWebsiteInfoStorage } from '@/Utils/storage'
 import type { ChatConfig } from '@/Utils/chatConfig'
 import { closedChatConfig } from '@/Utils/chatConfig'
-import { readJsonSwitch } from '../jsonSwitch'
+import { onUnlessOff, readJsonSwitch } from '../jsonSwitch'
 import type { RootState } from '../types'
 
 /** Written by the site information and read back at the next start; screens share the key. */
@@ -58,7 +58,6 @@ function initialState(): WebsiteInfoState {
   }
 }
 
-const onUnlessOff = (info: SiteInfo, field: string) => (field in info ? readJsonSwitch(info[field]) : true)
 const textOrNull = (v: unknown) => (v === undefined ? null : (v as string | null))
 
 export const websiteInfo: Module<WebsiteInfoState, RootState> = {
