@@ -1,6 +1,7 @@
 import { platform } from '@/platform'
 import { DefaultAppDomain } from '@/config/appDomainConfig'
 import type { CanSettlePromotionRecord, GamePath, HomeCategoryEntry, SiteInfo, UserLevel, UserProfile, Maker } from '@/types/records'
+import { isRecord } from '@/Utils/isRecord'
 
 const KEYS = {
   appDomain: 'App-Domain',
@@ -50,7 +51,6 @@ function parseJson(key: string): { present: boolean; value?: unknown } {
   }
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 const isEmptyRecordText = (key: string) => get(key) === '{}'
 
 export const getAppDomain = (): string => (get<string>(KEYS.appDomain) || DefaultAppDomain) as string

@@ -14,3 +14,14 @@ export function rpx(size: string | number): string {
   if (n === 0) return '0'
   return `${n < 0 ? 'max' : 'min'}(${+(n / 7.5).toFixed(5)}vw, ${+n.toFixed(5)}px)`
 }
+
+/** An rpx size in CSS pixels for a window of the given width (the width counted as at most 750). */
+export function rpxToPx(n: number, windowWidth: number): number {
+  return (n * Math.min(windowWidth || 750, 750)) / 750
+}
+
+/** A size that arrives as a prop: a bare number means rpx, any other text is CSS as it stands. */
+export function cssSize(v: string | number | undefined): string | undefined {
+  if (v === undefined || v === '') return undefined
+  return /^-?[\d.]+$/.test(String(v)) ? rpx(v) : String(v)
+}

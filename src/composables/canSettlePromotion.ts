@@ -4,6 +4,7 @@ import { settleGamePromotion } from '@/API/promotionApi'
 import { getStore } from '@/store/accessor'
 import type { CanSettlePromotionRecord, Id, SettleResult } from '@/types/records'
 import { getBrowserUUID, removeCanSettlePromotionHistory, setCanSettlePromotionHistory } from '@/Utils/storage'
+import { isRecord } from '@/Utils/isRecord'
 
 export const CAN_SETTLE_EVENT = 'getCanSettlePromotionRecord'
 export const SETTLE_REFUSED_TOAST_MS = 5000
@@ -11,7 +12,6 @@ export const SETTLE_REFUSED_TOAST_MS = 5000
 /** Where this page's latest settle stands; the scene after the progress is chosen from it. */
 export type SettleReply = 'idle' | 'pending' | 'settled' | 'failed'
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /**
  * The settle prompt of a tab page or the desktop page: listens while the page is on screen and

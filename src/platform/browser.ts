@@ -127,6 +127,8 @@ export function createBrowserPlatform(opts: BrowserPlatformOptions) {
           if (!files.length) return reject({ errMsg: 'chooseImage:fail cancel' })
           resolve(files.map((file) => ({ path: URL.createObjectURL(file), file, size: file.size })))
         }
+        // closing the picker without a choice settles too
+        input.addEventListener('cancel', () => reject({ errMsg: 'chooseImage:fail cancel' }))
         input.click()
       })
     },

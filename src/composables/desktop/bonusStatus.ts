@@ -1,10 +1,10 @@
 import { rebateProgramList } from '@/API/rebateApi'
 import { getLevelBonusList } from '@/API/payApi'
 import type { ApiResponse } from '@/Utils/request/types'
+import { isRecord } from '@/Utils/isRecord'
 
 const BONUS_PAGE = { page: 1, limit: 99 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 // another code, or a data that is not a page, counts as an empty list
 function recordsOf(res: ApiResponse<unknown>): Record<string, unknown>[] {

@@ -1,5 +1,6 @@
 import { ref, watch } from 'vue'
 import { platform, type Listener } from '@/platform'
+import { isRecord } from '@/Utils/isRecord'
 
 export const LAYER_EVENTS = ['deposit', 'withdraw', 'playingGame', 'onLogin'] as const
 export type LayerEvent = (typeof LAYER_EVENTS)[number]
@@ -12,7 +13,6 @@ export function makeTabId(now = Date.now(), random = Math.random()): string {
   return `${now}-${random.toString(36).slice(2, 11)}`
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** The deposit, withdrawal, game and sign-in layers of the desktop page, opened by app-wide events. */
 export function useDesktopLayers() {

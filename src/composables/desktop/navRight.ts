@@ -3,11 +3,11 @@ import { platform } from '@/platform'
 import { getStore } from '@/store/accessor'
 import { getMissionData, getSignInData } from '@/API/pointsApi'
 import { loadBonusStatus } from './bonusStatus'
+import { isRecord } from '@/Utils/isRecord'
 
 export const BALANCE_POLL_MS = 30000
 export const REFRESH_DEBOUNCE_MS = 1000
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 const quietly = (p: Promise<unknown>) => void p.catch(() => undefined)
 
 /**

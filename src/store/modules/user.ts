@@ -21,6 +21,7 @@ import {
 } from '@/Utils/storage'
 import { onUnlessOff, readJsonSwitch } from '../jsonSwitch'
 import type { RootState } from '../types'
+import { isRecord } from '@/Utils/isRecord'
 
 export const SETTLE_POLL_MS = 300000
 
@@ -65,7 +66,6 @@ function toastFailure(err: unknown): string | undefined {
   return msg
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 function offUnlessOn(reply: WalletParamsReply, field: keyof WalletParamsReply): boolean {
   if (!(field in reply)) return false

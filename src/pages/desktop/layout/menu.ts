@@ -1,3 +1,5 @@
+import { LOCALE_CODES } from '@/locale/translator'
+
 export interface DesktopMenuEntry {
   page: 'index' | 'browser' | 'privilege' | 'myGame' | 'myAccount'
   text: string
@@ -12,10 +14,5 @@ export const DESKTOP_MENU: readonly DesktopMenuEntry[] = [
   { page: 'myAccount', text: 'tabbar.account', signedInOnly: true },
 ]
 
-export const LANGUAGE_OPTIONS = [
-  { value: 'en_US', text: 'locale.en_US' },
-  { value: 'zh_CN', text: 'locale.zh_CN' },
-  { value: 'ms_MY', text: 'locale.ms_MY' },
-  { value: 'my_MM', text: 'locale.my_MM' },
-  { value: 'th_TH', text: 'locale.th_TH' },
-] as const
+/** The language select's options, in the catalogues' order, each named by its own "locale" text. */
+export const LANGUAGE_OPTIONS = LOCALE_CODES.map((code) => ({ value: code, text: `locale.${code}` }))

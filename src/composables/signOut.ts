@@ -3,8 +3,8 @@ import { platform } from '@/platform'
 import { getStore } from '@/store/accessor'
 import { translate } from '@/locale'
 
-/** The exit dialogs' sign-out; a confirm while one runs sends nothing. */
-export function useDesktopSignOut() {
+/** The exit dialogs' sign-out, phone and desktop; a confirm while one runs sends nothing. */
+export function useSignOut(afterSignOut?: () => void) {
   const store = getStore()
   const running = ref(false)
 
@@ -15,12 +15,11 @@ export function useDesktopSignOut() {
     try {
       await store.dispatch('onlineTime/handleLogout').catch(() => undefined)
       await store.dispatch('user/logout')
-      platform.hideLoading()
-      store.commit('pcWebStore/SET_HOME_MENU_PAGE', 'index')
+      afterSignOut?.()
     } catch {
       // the player stays signed in and may confirm again
-      platform.hideLoading()
     } finally {
+      platform.hideLoading()
       running.value = false
     }
   }
