@@ -77,7 +77,7 @@ async function answerApi(mock: Mock, req: IncomingMessage, res: ServerResponse, 
     headers: req.headers, raw, state, config, siteAddress: siteAddressOf(req),
   }
   const result = await route.handle(ctx)
-  if (isAnswer(result)) send(res, result.status ?? 200, result.body)
+  if (isAnswer(result)) send(res, result.status, result.body)
   else send(res, 200, result)
 }
 

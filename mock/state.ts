@@ -83,9 +83,12 @@ export const DEMO_TOKEN = 'demo-token'
 /** Every SMS code that the mock "sends". */
 export const SMS_CODE = '123456'
 
+export const newId = (state: Pick<MockState, 'nextId'>) => ++state.nextId
+
 export function newPlayer(state: Pick<MockState, 'nextId'>, fields: { userName: string; phone: string; password: string }): Player {
+  const id = newId(state)
   return {
-    profile: { id: ++state.nextId, userName: fields.userName, nickname: fields.userName, phone: fields.phone, avatar: '', vipLevel: 1, autoExitStatus: 0, invitationCode: 'K' + state.nextId },
+    profile: { id, userName: fields.userName, nickname: fields.userName, phone: fields.phone, avatar: '', vipLevel: 1, autoExitStatus: 0, invitationCode: 'K' + id },
     password: fields.password,
     balance: 0, promotionBalance: 0, points: 0,
     messages: [], promotionRecords: [], onlineReports: 0,
@@ -130,8 +133,6 @@ export function freshState(): MockState {
     nextId: 5000,
   }
 }
-
-export const newId = (state: MockState) => ++state.nextId
 
 export function playerByToken(state: MockState, token: string | null): Player | null {
   const id = token ? state.tokens.get(token) : undefined

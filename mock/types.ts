@@ -6,7 +6,7 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 /** A body object goes out as JSON, a text as text/plain. */
 export interface MockAnswer {
-  status?: number
+  status: number
   body: unknown
 }
 
@@ -41,3 +41,10 @@ export interface Route {
   auth?: 'user' | 'guest'
   handle: (ctx: Ctx) => unknown
 }
+
+type Handle = Route['handle']
+
+export const get = (path: string, handle: Handle, auth?: 'guest'): Route => ({ method: 'GET', path, handle, auth })
+export const post = (path: string, handle: Handle, auth?: 'guest'): Route => ({ method: 'POST', path, handle, auth })
+/** A route a guest may call; a valid token still signs the call in. */
+export const guest = (method: 'GET' | 'POST', path: string, handle: Handle): Route => ({ method, path, auth: 'guest', handle })

@@ -1,6 +1,6 @@
 // Profile, password, contact form and channels, messages, member-level progress, bet log, uploads.
 import type { Ctx, Route } from '../types.ts'
-import type { MockState, Player } from '../state.ts'
+import { newId, type MockState, type Player } from '../state.ts'
 import { answer, fail, num, ok, paged } from '../reply.ts'
 import { CONTACT_CHANNELS } from '../seed/wallet.ts'
 import { USER_LEVELS } from './site.ts'
@@ -16,7 +16,7 @@ function store(state: MockState, ctx: Ctx, field: string): string | null {
   const part = filePart(ctx.raw, ctx.headers['content-type'], field)
   if (!part || !PICTURE_TYPES.has(part.type) || part.bytes.length > MAX_UPLOAD) return null
   const ext = part.type.split('/')[1].replace('jpeg', 'jpg')
-  const path = `/profile/upload/${++state.nextId}.${ext}`
+  const path = `/profile/upload/${newId(state)}.${ext}`
   state.files.set(path, { type: part.type, bytes: part.bytes })
   return path
 }

@@ -1,7 +1,7 @@
 // Sign-in, registration, password reset and phone binding; sent without a token.
 import { randomBytes, randomInt } from 'node:crypto'
 import type { Ctx, Route } from '../types.ts'
-import { newPlayer, SMS_CODE, type MockState, type Player } from '../state.ts'
+import { newId, newPlayer, SMS_CODE, type MockState, type Player } from '../state.ts'
 import { beside, fail, ok } from '../reply.ts'
 import { captchaGif } from '../captcha.ts'
 
@@ -46,7 +46,7 @@ function register({ state, input, config }: Ctx, smsRequired: boolean) {
   const card = input.gameUserBankCard as Record<string, unknown> | undefined
   if (config.registerBank && card?.bankCardAccount) {
     player.bankCards.push({
-      id: ++state.nextId, bank: text(card.bank), bankName: text(card.bankName), bankCardName: text(card.bankCardName),
+      id: newId(state), bank: text(card.bank), bankName: text(card.bankName), bankCardName: text(card.bankCardName),
       bankCardAccount: text(card.bankCardAccount), bankCardRemark: text(card.bankCardRemark), icon: text(card.icon),
       defaultStatus: 1, operatorCode: text(card.operatorCode) || 'CUSTOM',
     })
@@ -143,7 +143,8 @@ export const authRoutes: Route[] = [
     handle: ({ state, input, user }) => {
       const phone = text(input.phone)
       if (!codeMatches(state, phone, input.code)) return fail(10001, 'Wrong SMS code')
-      if (byPhone(state, phone) && byPhone(state, phone) !== user) return fail(10103, 'The phone number is taken')
+      const holder = byPhone(state, phone)
+      if (holder && holder !== user) return fail(10103, 'The phone number is taken')
       user!.profile.phone = phone
       return ok()
     },

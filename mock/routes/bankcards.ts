@@ -2,6 +2,7 @@
 import type { GameUserBankCard } from '../../src/types/records.ts'
 import type { Ctx, Route } from '../types.ts'
 import { fail, num, ok, paged } from '../reply.ts'
+import { newId } from '../state.ts'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 
@@ -36,7 +37,7 @@ export const bankcardRoutes: Route[] = [
     path: '/bankcard/insert',
     handle: ({ state, user, input }) => {
       const p = user!
-      const card = { ...fields(input), id: ++state.nextId, defaultStatus: num(input.defaultStatus) } as GameUserBankCard
+      const card = { ...fields(input), id: newId(state), defaultStatus: num(input.defaultStatus) } as GameUserBankCard
       if (!card.bankCardName || !card.bankCardAccount || !card.bank) return fail(10001, 'Fill in the bank, name and account')
       if (p.bankCards.some((c) => c.bank === card.bank && c.bankCardAccount === card.bankCardAccount)) {
         return fail(10001, 'This account is already saved')

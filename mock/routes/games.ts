@@ -3,7 +3,7 @@ import type { GameDetailInfo } from '../../src/types/records.ts'
 import type { Game } from '../seed/catalogue.ts'
 import { seedBanners } from '../seed/catalogue.ts'
 import type { Ctx, Route } from '../types.ts'
-import type { MockState, Player } from '../state.ts'
+import { newId, type MockState, type Player } from '../state.ts'
 import { backendTime, fail, num, ok, paged } from '../reply.ts'
 import { slug } from '../seed/lang.ts'
 import { entry } from './lobby.ts'
@@ -36,7 +36,7 @@ function settleVisit(state: MockState, user: Player, g: Game) {
   const win = g.id % 3 === 0 ? 90 : 0
   user.balance = round(Math.max(0, user.balance - bet + win))
   user.turnover += bet
-  user.bets.unshift({ id: ++state.nextId, gameName: g.gameName, makerName: g.makerName, betTime: backendTime(), betAmount: bet, winloss: win - bet, makerId: g.makerId })
+  user.bets.unshift({ id: newId(state), gameName: g.gameName, makerName: g.makerName, betTime: backendTime(), betAmount: bet, winloss: win - bet, makerId: g.makerId })
   // a round of play meets the bet target of every running participation
   for (const r of user.promotionRecords) if (r.status === 1 && r.buttonStatus === 0) r.buttonStatus = 1
 }
@@ -78,7 +78,7 @@ function submitComment({ state, input, user }: Ctx) {
   const level = num(input.commentLevel, 1)
   const parentId = level === 2 ? num(input.commentId) : 0
   const target = state.comments.find((c) => c.id === num(input.replyCommentId))
-  const id = ++state.nextId
+  const id = newId(state)
   state.comments.push({
     id, gameId: g.id, userId: p.profile.id, nickname: p.profile.nickname ?? p.profile.userName,
     avatar: p.profile.avatar, vipLevel: p.profile.vipLevel, score: level === 1 ? num(input.score, 5) : 0,

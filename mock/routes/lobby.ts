@@ -2,7 +2,7 @@
 import type { GameEntry, HomePayload } from '../../src/types/records.ts'
 import type { Game } from '../seed/catalogue.ts'
 import { bottomPicture, seedBanners } from '../seed/catalogue.ts'
-import type { Ctx, Route } from '../types.ts'
+import { guest, type Ctx, type Route } from '../types.ts'
 import type { MockState } from '../state.ts'
 import { fail, num, ok, paged } from '../reply.ts'
 import { keyed } from '../seed/lang.ts'
@@ -68,8 +68,6 @@ function ranking({ state }: Ctx) {
     })),
   )
 }
-
-const guest = (method: 'GET' | 'POST', path: string, handle: Route['handle']): Route => ({ method, path, auth: 'guest', handle })
 
 export const lobbyRoutes: Route[] = [
   guest('GET', '/game/home', (ctx) => ok(home(ctx))),

@@ -1,7 +1,7 @@
 // The points project (check-in, missions, points mall, award record) and the roulette.
 import type { AwardRecordEntry, RouletteActivity, TaskSchedule } from '../../src/types/records.ts'
-import type { Ctx, Route } from '../types.ts'
-import type { MockState, Player } from '../state.ts'
+import { get, post, type Ctx, type Route } from '../types.ts'
+import { newId, type MockState, type Player } from '../state.ts'
 import { backendTime, DAY, fail, num, ok, paged } from '../reply.ts'
 import { seedMallGoods, seedRoulettePrizes, SIGN_IN_CONFIG } from '../seed/points.ts'
 import { round } from './user.ts'
@@ -40,7 +40,7 @@ function signIn({ user }: Ctx) {
 }
 
 function addAward(state: MockState, p: Player, award: Omit<AwardRecordEntry, 'id' | 'releasedTime'>): AwardRecordEntry {
-  const row = { ...award, id: ++state.nextId, releasedTime: backendTime() }
+  const row = { ...award, id: newId(state), releasedTime: backendTime() }
   p.awards.unshift(row)
   return row
 }
@@ -83,9 +83,6 @@ function spin({ state, user }: Ctx) {
   else if (prize.prizeType !== 4) addAward(state, p, { prizeName: prize.name, prizeIcon: prize.icon, prizeType: prize.prizeType, promoType: 1, status: 0 })
   return ok({ prizeId: prize.id })
 }
-
-const get = (path: string, handle: Route['handle'], auth?: 'guest'): Route => ({ method: 'GET', path, handle, auth })
-const post = (path: string, handle: Route['handle']): Route => ({ method: 'POST', path, handle })
 
 export const pointsRoutes: Route[] = [
   get('/signInCenter/getSignInData', ({ user }) => {

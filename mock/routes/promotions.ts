@@ -3,8 +3,8 @@ import type { GamePromotion, GamePromotionRecord } from '../../src/types/records
 import type { Promotion } from '../seed/promotions.ts'
 import { REBATE_RULES } from '../seed/promotions.ts'
 import { bottomPicture, seedBanners } from '../seed/catalogue.ts'
-import type { Ctx, Route } from '../types.ts'
-import type { MockState, Player } from '../state.ts'
+import { get, post, type Ctx, type Route } from '../types.ts'
+import { newId, type MockState, type Player } from '../state.ts'
 import { backendTime, fail, num, ok, paged } from '../reply.ts'
 import { round } from './user.ts'
 import { addBill } from './wallet.ts'
@@ -46,7 +46,7 @@ function participate({ state, params, input, user }: Ctx) {
   if (typeof stake === 'string') return fail(10001, stake)
   if (stake > player.balance) return fail(10001, 'Your balance is too low to join')
   const bonus = round(stake * p.bonusRate)
-  const id = ++state.nextId
+  const id = newId(state)
   player.balance = round(player.balance - stake)
   player.promotionBalance = round(player.promotionBalance + stake + bonus)
   player.promotionRecords.unshift({
@@ -113,9 +113,6 @@ function claim(list: (p: Player) => Array<{ id: number; status?: number; commiss
 
 const inRange = (time: string | undefined, input: Record<string, unknown>) =>
   (!input.startTime || String(time) >= String(input.startTime)) && (!input.endTime || String(time) <= String(input.endTime))
-
-const get = (path: string, handle: Route['handle'], auth?: 'guest'): Route => ({ method: 'GET', path, handle, auth })
-const post = (path: string, handle: Route['handle']): Route => ({ method: 'POST', path, handle })
 
 export const promotionRoutes: Route[] = [
   get('/gamePromotion/list', ({ state, user, input }) => {

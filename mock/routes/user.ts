@@ -1,6 +1,6 @@
 // The signed-in player: profile, balances, wallet switches, unread counts, online time, sign-out.
 import type { BalanceInfo, MessageCount, WalletParamsReply } from '../../src/types/records.ts'
-import type { Player } from '../state.ts'
+import { DEMO_TOKEN, type Player } from '../state.ts'
 import type { Route } from '../types.ts'
 import { beside, ok } from '../reply.ts'
 
@@ -45,7 +45,7 @@ export const userRoutes: Route[] = [
     path: '/logout',
     handle: ({ state, token }) => {
       // the fixed demo token stays valid so the demo can always sign in again by it
-      if (token && token !== 'demo-token') state.tokens.delete(token)
+      if (token && token !== DEMO_TOKEN) state.tokens.delete(token)
       return ok()
     },
   },

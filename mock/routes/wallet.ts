@@ -1,6 +1,6 @@
 // Deposits (online and manual), withdrawals, pay methods and banks, bills and their analysis.
 import type { UserBill } from '../../src/types/records.ts'
-import type { Ctx, Route } from '../types.ts'
+import { get, type Ctx, type Route } from '../types.ts'
 import type { Player } from '../state.ts'
 import { answer, backendTime, fail, num, ok, paged } from '../reply.ts'
 import { DEPOSIT_AMOUNTS, MANUAL_BANKS, PAY_BANKS, PAY_METHODS, SUPPORT_BANKS, WALLET_BULLETIN, WITHDRAW_AMOUNTS } from '../seed/wallet.ts'
@@ -111,8 +111,6 @@ function bills({ user, input }: Ctx) {
   )
   return paged(rows, input)
 }
-
-const get = (path: string, handle: Route['handle']): Route => ({ method: 'GET', path, handle })
 
 export const walletRoutes: Route[] = [
   { method: 'POST', path: '/pay/:operator/charge', handle: charge },

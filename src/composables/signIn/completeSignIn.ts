@@ -13,7 +13,7 @@ function keepToken(token: string) {
 
 const quietly = (p: Promise<unknown>) => void p.catch(() => undefined)
 
-export interface PopupOptions {
+interface PopupOptions {
   register?: boolean
 }
 
@@ -33,7 +33,7 @@ export async function completePopupSignIn(token: string, { register = false }: P
   platform.events.emit('mobileLoginSuccess')
 }
 
-export interface PageOptions {
+interface PageOptions {
   /** registration: "Invite-Code" goes first */
   register?: boolean
   /** phone-code sign-in: "Invite-Code" goes once the token is kept, when it holds a value */
@@ -57,7 +57,7 @@ export async function completePageSignIn(token: string, { register = false, drop
   else quietly(homePagePreload())
 }
 
-export type DesktopForm = 'accountLogin' | 'signUp' | 'resetPassword'
+type DesktopForm = 'accountLogin' | 'signUp' | 'resetPassword'
 
 /** C: forms inside the desktop sign-in frame. Rejects when the profile query fails; the frame then stays open. */
 export async function completeDesktopSignIn(token: string, form: DesktopForm) {

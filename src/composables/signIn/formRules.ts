@@ -1,8 +1,8 @@
 import { BLUR, BOTH, matches, passes, required, type Rules, type Trigger } from './rules'
 import { phoneFits } from './phone'
 
-export const USERNAME_PATTERN = /^[a-zA-Z\d_.@]{4,20}$/
-export const PASSWORD_PATTERN = /^[a-zA-Z\d_.!@#$%^&*?]{6,20}$/
+const USERNAME_PATTERN = /^[a-zA-Z\d_.@]{4,20}$/
+const PASSWORD_PATTERN = /^[a-zA-Z\d_.!@#$%^&*?]{6,20}$/
 
 export type Where = 'phone' | 'desktop'
 

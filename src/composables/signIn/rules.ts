@@ -44,9 +44,11 @@ export function firstFailure(rules: Rule[] | undefined, value: unknown, trigger?
 /**
  * The rule state of one form: one message per field, the first failing rule's.
  * `active` names the fields on screen; fields not on screen take no part.
+ * `table`: the rules, or a getter where they follow the site's settings.
  */
-export function useFormRules<F extends string>(form: Record<F, unknown>, rules: () => Rules<F>, active?: () => F[]) {
+export function useFormRules<F extends string>(form: Record<F, unknown>, table: Rules<F> | (() => Rules<F>), active?: () => F[]) {
   const errors = reactive({}) as Record<F, string>
+  const rules = typeof table === 'function' ? table : () => table
   const fields = () => (active ? active() : (Object.keys(rules()) as F[]))
 
   /** Runs the field's rules of this trigger, as the player types or leaves the field. */
@@ -66,9 +68,5 @@ export function useFormRules<F extends string>(form: Record<F, unknown>, rules: 
     return failed
   }
 
-  function clear(field?: F) {
-    for (const f of field ? [field] : (Object.keys(errors) as F[])) errors[f] = ''
-  }
-
-  return { errors, check, validate, clear }
+  return { errors, check, validate }
 }

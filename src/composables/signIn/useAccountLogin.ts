@@ -6,7 +6,8 @@ import { useCaptcha } from './useCaptcha'
 import { useFormRules, type Trigger } from './rules'
 import { accountLoginRules, plainLoginRules } from './formRules'
 import { completeDesktopPlain, completeDesktopSignIn, completePageSignIn, completePopupSignIn } from './completeSignIn'
-import { failureCode, failureText, t, toast } from './text'
+import { failureCode, t, toast } from './text'
+import { sendForm } from './sendForm'
 import { useSubmitGuard } from './useSubmitGuard'
 
 /** popup: the phone popup; desktop: the frame; page: "pages/login/accountLogin"; older: the frame's older form */
@@ -31,8 +32,8 @@ export function useAccountLogin(where: AccountLoginWhere, onSignedIn?: () => voi
   const rules = where === 'popup' ? accountLoginRules('phone') : where === 'desktop' ? accountLoginRules('desktop') : plainLoginRules
   const active = (): Field[] => (captchaShown.value ? ['username', 'password', 'code'] : ['username', 'password'])
   const form = account as Record<Field, unknown>
-  const { errors, check, validate } = useFormRules<Field>(form, () => rules, active)
-  const { busy, guard } = useSubmitGuard()
+  const { errors, check, validate } = useFormRules<Field>(form, rules, active)
+  const { guard } = useSubmitGuard()
 
   function setField(field: Field, value: string) {
     let v = value
@@ -74,25 +75,20 @@ export function useAccountLogin(where: AccountLoginWhere, onSignedIn?: () => voi
         }
         return
       }
-      if (!isPhone(where)) platform.showLoading(loading.text, { mask: true })
-      try {
-        const res = await accountLogin(body() as Record<string, unknown>)
-        platform.hideLoading()
-        if (res.data.code !== 200) {
-          toast(String(res.data.msg ?? ''))
-          return
-        }
-        const done = complete(String(res.data.token ?? '')).catch(() => undefined)
-        // the popup closes at once; the other forms stay busy until their completion ends
-        onSignedIn?.()
-        if (where !== 'popup') await done
-      } catch (err) {
-        platform.hideLoading()
-        toast(failureText(err))
-        if (failureCode(err) === 503) void getCaptchaImage()
-      }
+      const reply = await sendForm(
+        () => accountLogin(body() as Record<string, unknown>),
+        isPhone(where) ? undefined : { text: loading.text, mask: true },
+        (err) => {
+          if (failureCode(err) === 503) void getCaptchaImage()
+        },
+      )
+      if (!reply) return
+      const done = complete(String(reply.token ?? '')).catch(() => undefined)
+      // the popup closes at once; the other forms stay busy until their completion ends
+      onSignedIn?.()
+      if (where !== 'popup') await done
     })
 
   void getCaptchaImage()
-  return { account, errors, codeImage, captchaShown, busy, setField, blur, submit, getCaptchaImage }
+  return { account, errors, codeImage, captchaShown, setField, blur, submit, getCaptchaImage }
 }

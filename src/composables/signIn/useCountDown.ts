@@ -1,7 +1,7 @@
 import { computed, onBeforeUnmount, ref } from 'vue'
 import { t } from './text'
 
-export const COUNT_DOWN_SECONDS = 60
+const COUNT_DOWN_SECONDS = 60
 
 /** The send-code link's 60-second count-down; it ends with the form. */
 export function useCountDown(seconds = COUNT_DOWN_SECONDS) {
@@ -31,5 +31,5 @@ export function useCountDown(seconds = COUNT_DOWN_SECONDS) {
   }
 
   onBeforeUnmount(stop)
-  return { left, running, codeText, start, stop }
+  return { running, codeText, start }
 }

@@ -10,11 +10,12 @@ import { useFormRules } from './rules'
 import { fillProfileRules, type Where } from './formRules'
 import { toHome } from './completeSignIn'
 import { failureText, t, toast } from './text'
+import { sendForm } from './sendForm'
 import { useSubmitGuard } from './useSubmitGuard'
 
 type Field = 'nickName' | 'realName' | 'gender'
 
-export const AVATAR_MAX_BYTES = 2097152
+const AVATAR_MAX_BYTES = 2097152
 export const GENDERS = [
   { value: 0, label: 'keywords.gender.male' },
   { value: 1, label: 'keywords.gender.female' },
@@ -28,8 +29,8 @@ export const genderLabel = (sex: unknown) =>
 export function useFillProfile(where: Where) {
   const store = getStore()
   const form = reactive<Record<Field, string | number | null | undefined>>({ nickName: '', realName: '', gender: null })
-  const { errors, check, validate } = useFormRules<Field>(form, () => fillProfileRules)
-  const { busy, guard } = useSubmitGuard()
+  const { errors, check, validate } = useFormRules<Field>(form, fillProfileRules)
+  const { guard } = useSubmitGuard()
   const profile = computed(() => store.getters.userInfo as UserProfile)
 
   function fill() {
@@ -66,19 +67,16 @@ export function useFillProfile(where: Where) {
         }
         return
       }
-      if (where === 'desktop') platform.showLoading(t('common.loading.wait'), { mask: true })
+      const reply = await sendForm(
+        () => userInfoEdit({ nickname: form.nickName, realName: form.realName, sex: form.gender }),
+        where === 'desktop' ? { text: t('common.loading.wait'), mask: true } : undefined,
+      )
+      if (!reply) return
+      setFillProfillStatus(true)
       try {
-        const res = await userInfoEdit({ nickname: form.nickName, realName: form.realName, sex: form.gender })
-        platform.hideLoading()
-        if (res.data.code !== 200) {
-          toast(String(res.data.msg ?? ''))
-          return
-        }
-        setFillProfillStatus(true)
         await store.dispatch('user/getInfo')
         await leave()
       } catch (err) {
-        platform.hideLoading()
         // a failed profile query has toasted its own message already
         if (err && typeof err === 'object') toast(failureText(err))
       }
@@ -110,5 +108,5 @@ export function useFillProfile(where: Where) {
     }
   }
 
-  return { form, errors, profile, busy, fill, setField, blur, skip, save, changeAvatar }
+  return { form, errors, profile, fill, setField, blur, skip, save, changeAvatar }
 }

@@ -1,6 +1,4 @@
-import { computed } from 'vue'
-import { getStore } from '@/store/accessor'
-import { phoneRegexOf } from '@/mixins/siteLocaleMixin'
+import { useSiteLocaleMixin } from '@/mixins/siteLocaleMixin'
 import { useFormRules, type Rules } from './rules'
 import { phoneFits } from './phone'
 import { sendCode, type SendCodeOptions } from './sendCode'
@@ -11,7 +9,7 @@ import { useSubmitGuard } from './useSubmitGuard'
 export type PhoneCodeField = 'phone' | 'code'
 
 export interface PhoneCodeFormOptions<F extends string> {
-  rules: () => Rules<F>
+  rules: Rules<F> | (() => Rules<F>)
   /** the endpoint that sends the SMS code, and how its request shows */
   send: Parameters<typeof sendCode>[0]
   sendOptions?: SendCodeOptions
@@ -24,11 +22,10 @@ export interface PhoneCodeFormOptions<F extends string> {
  * with its count-down, one request at a time, and the checks that come before a submit.
  */
 export function usePhoneCodeForm<F extends string>(form: Record<F | PhoneCodeField, string | null>, options: PhoneCodeFormOptions<F>) {
-  const store = getStore()
-  const pattern = computed(() => phoneRegexOf(store.getters.countryCode as string | null))
+  const { phoneRegex: pattern } = useSiteLocaleMixin()
   const { errors, check, validate } = useFormRules<F>(form, options.rules)
   const countDown = useCountDown()
-  const { busy, guard } = useSubmitGuard()
+  const { guard } = useSubmitGuard()
   const sending = useSubmitGuard()
 
   function setField(field: F, value: string) {
@@ -60,5 +57,5 @@ export function usePhoneCodeForm<F extends string>(form: Record<F | PhoneCodeFie
     return phoneChecked()
   }
 
-  return { errors, busy, guard, codeText: countDown.codeText, counting: countDown.running, setField, blur, getCode, ready }
+  return { errors, guard, codeText: countDown.codeText, counting: countDown.running, setField, blur, getCode, ready }
 }

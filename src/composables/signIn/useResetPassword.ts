@@ -1,11 +1,18 @@
 import { reactive } from 'vue'
-import { platform } from '@/platform'
 import { forgetPwdSendPhoneCode, forgetPwdUpdatePwd } from '@/API/login'
 import { resetRules, type ResetField, type ResetWhere } from './formRules'
 import { normalizePhone } from './phone'
 import { completeDesktopSignIn, completePageSignIn, completePopupSignIn, resetReplyToken } from './completeSignIn'
-import { failureText, t, toast } from './text'
+import { t, toast } from './text'
+import { sendForm } from './sendForm'
 import { usePhoneCodeForm } from './usePhoneCodeForm'
+
+/** The reset forms' rows below the phone and code; `icon` is the phone form's. */
+export const RESET_TEXT_ROWS = [
+  { field: 'username', type: 'text', icon: 'user-o', text: 'common.inputPlaceholder.username' },
+  { field: 'newPwd', type: 'password', icon: 'lock', text: 'page.resetPwd.inputPlaceholder.newPwd' },
+  { field: 'confirmPwd', type: 'password', icon: 'lock', text: 'page.resetPwd.inputPlaceholder.confirmPwd' },
+] as const
 
 /** Password reset by phone code: the page, the phone popup's pane and the desktop frame's pane. */
 export function useResetPassword(where: ResetWhere, onClose?: () => void) {
@@ -17,8 +24,8 @@ export function useResetPassword(where: ResetWhere, onClose?: () => void) {
     if (field === 'code' && where === 'desktop') v = v.slice(0, 6)
     return v
   }
-  const { errors, busy, guard, codeText, counting, setField, blur, getCode, ready } = usePhoneCodeForm<ResetField>(form, {
-    rules: () => resetRules(where),
+  const { errors, guard, codeText, counting, setField, blur, getCode, ready } = usePhoneCodeForm<ResetField>(form, {
+    rules: resetRules(where),
     send: forgetPwdSendPhoneCode,
     sendOptions: { quiet: true },
     tidy,
@@ -42,20 +49,12 @@ export function useResetPassword(where: ResetWhere, onClose?: () => void) {
         toast(t('common.toast.noMatchPassword'))
         return
       }
-      platform.showLoading(t('common.loading.logging'), { mask: where === 'desktop' })
-      try {
-        const res = await forgetPwdUpdatePwd({ phone, code: form.code, username: form.username, password: form.newPwd })
-        platform.hideLoading()
-        if (res.data.code !== 200) {
-          toast(String(res.data.msg ?? ''))
-          return
-        }
-        await complete(resetReplyToken(res.data)).catch(() => undefined)
-      } catch (err) {
-        platform.hideLoading()
-        toast(failureText(err))
-      }
+      const reply = await sendForm(
+        () => forgetPwdUpdatePwd({ phone, code: form.code, username: form.username, password: form.newPwd }),
+        { text: t('common.loading.logging'), mask: where === 'desktop' },
+      )
+      if (reply) await complete(resetReplyToken(reply)).catch(() => undefined)
     })
 
-  return { form, errors, codeText, counting, busy, setField, blur, getCode, submit }
+  return { form, errors, codeText, counting, setField, blur, getCode, submit }
 }

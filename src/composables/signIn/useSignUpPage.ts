@@ -4,7 +4,8 @@ import { accountRegister, sendRegisterPhoneCode } from '@/API/login'
 import { signUpPageRules, type SignUpPageField, type Where } from './formRules'
 import { normalizePhone } from './phone'
 import { completeDesktopPlain, completePageSignIn } from './completeSignIn'
-import { failureText, t, toast } from './text'
+import { t, toast } from './text'
+import { sendForm } from './sendForm'
 import { usePhoneCodeForm } from './usePhoneCodeForm'
 import { inviteCodeText } from './inviteCode'
 
@@ -17,8 +18,8 @@ export function useSignUpPage(where: Where) {
     password: null,
     confirmPassword: null,
   })
-  const { errors, busy, guard, codeText, counting, setField, blur, getCode, ready } = usePhoneCodeForm<SignUpPageField>(form, {
-    rules: () => signUpPageRules(where),
+  const { errors, guard, codeText, counting, setField, blur, getCode, ready } = usePhoneCodeForm<SignUpPageField>(form, {
+    rules: signUpPageRules(where),
     send: sendRegisterPhoneCode,
     sendOptions: { mask: true },
   })
@@ -36,7 +37,7 @@ export function useSignUpPage(where: Where) {
         toast(t('common.toast.noMatchPassword'))
         return
       }
-        const body = {
+      const body = {
         phone: normalizePhone(form.phone),
         code: form.code,
         username: form.username,
@@ -44,26 +45,19 @@ export function useSignUpPage(where: Where) {
         inviteCode: inviteCodeText(),
       }
       // the phone page shows no mask for this request
-      if (where === 'desktop') platform.showLoading(t('common.loading.wait'), { mask: true })
-      try {
-        const res = await accountRegister(body)
-        if (where === 'desktop') platform.hideLoading()
-        if (res.data.code !== 200) {
-          toast(String(res.data.msg ?? ''))
-          return
-        }
-        const token = String(res.data.token ?? '')
-        const infoStatus = res.data.info_status
-        const done =
-          where === 'phone'
-            ? completePageSignIn(token, { register: true, then: () => afterProfile(infoStatus) })
-            : completeDesktopPlain(token, { register: true })
-        await done.catch(() => undefined)
-      } catch (err) {
-        if (where === 'desktop') platform.hideLoading()
-        toast(failureText(err))
-      }
+      const reply = await sendForm(
+        () => accountRegister(body),
+        where === 'desktop' ? { text: t('common.loading.wait'), mask: true } : undefined,
+      )
+      if (!reply) return
+      const token = String(reply.token ?? '')
+      const infoStatus = reply.info_status
+      const done =
+        where === 'phone'
+          ? completePageSignIn(token, { register: true, then: () => afterProfile(infoStatus) })
+          : completeDesktopPlain(token, { register: true })
+      await done.catch(() => undefined)
     })
 
-  return { form, errors, codeText, counting, busy, setField, blur, getCode, submit }
+  return { form, errors, codeText, counting, setField, blur, getCode, submit }
 }

@@ -3,21 +3,23 @@ import { platform } from '@/platform'
 import { getStore } from '@/store/accessor'
 import { accountRegisterV2, checkUsername, sendRegisterPhoneCode } from '@/API/login'
 import { getSupportBankList } from '@/API/payApi'
-import { phoneRegexOf } from '@/mixins/siteLocaleMixin'
+import { useSiteLocaleMixin } from '@/mixins/siteLocaleMixin'
 import type { SupportBank } from '@/types/records'
 import { spliceBaseApi } from '@/Utils/utils'
 import { useFormRules } from './rules'
 import { wizardRules, type WizardField, type Where } from './formRules'
 import { normalizePhone, phoneInput } from './phone'
 import { sendCode } from './sendCode'
+import { sendForm } from './sendForm'
 import { completeDesktopSignIn, completePopupSignIn } from './completeSignIn'
-import { failureText, t, toast } from './text'
+import { t, toast } from './text'
 import { useSubmitGuard } from './useSubmitGuard'
 import { inviteCodeText } from './inviteCode'
+import { useHeadingsShown } from './headingsShown'
 
-export type WizardStep = 1 | 2 | 3 | 4 | 5
+type WizardStep = 1 | 2 | 3 | 4 | 5
 
-export interface WizardForm {
+interface WizardForm {
   phone: string | null
   username: string | null
   code: string
@@ -51,14 +53,16 @@ export function useSignUpWizard(where: Where, onClose?: () => void) {
   const bankOn = computed(() => !!store.state.websiteInfo.gameAccountRegisterBank)
   const lastStep = computed<WizardStep>(() => (bankOn.value ? 5 : 3))
   const buttonText = computed(() => t(step.value === lastStep.value ? 'page.login.loginPopup.signUp' : 'common.modal.confirm'))
-  const pattern = computed(() => phoneRegexOf(store.getters.countryCode as string | null))
+  const { phoneRegex: pattern } = useSiteLocaleMixin()
+  const headings = useHeadingsShown()
+  const userAgreement = computed(() => (store.getters.userAgreement as string | null) ?? '')
 
   const { errors, check, validate } = useFormRules<WizardField>(
     form as unknown as Record<WizardField, unknown>,
     () => wizardRules(where, pattern.value),
     () => STEP_FIELDS[step.value],
   )
-  const { busy, guard } = useSubmitGuard()
+  const { guard } = useSubmitGuard()
 
   function setField(field: WizardField, value: string) {
     let v = value
@@ -150,24 +154,14 @@ export function useSignUpWizard(where: Where, onClose?: () => void) {
 
   async function submitRegister() {
     const body = registerBody()
-    wait()
-    try {
-      const res = await accountRegisterV2(body)
-      platform.hideLoading()
-      if (res.data.code !== 200) {
-        toast(String(res.data.msg ?? ''))
-        return
-      }
-      const token = String(res.data.token ?? '')
-      if (where === 'phone') {
-        void completePopupSignIn(token, { register: true }).catch(() => undefined)
-        onClose?.()
-      } else {
-        await completeDesktopSignIn(token, 'signUp').catch(() => undefined)
-      }
-    } catch (err) {
-      platform.hideLoading()
-      toast(failureText(err))
+    const reply = await sendForm(() => accountRegisterV2(body), { text: t('common.loading.wait'), mask: true })
+    if (!reply) return
+    const token = String(reply.token ?? '')
+    if (where === 'phone') {
+      void completePopupSignIn(token, { register: true }).catch(() => undefined)
+      onClose?.()
+    } else {
+      await completeDesktopSignIn(token, 'signUp').catch(() => undefined)
     }
   }
 
@@ -218,7 +212,8 @@ export function useSignUpWizard(where: Where, onClose?: () => void) {
     smsOn,
     bankOn,
     buttonText,
-    busy,
+    headings,
+    userAgreement,
     setField,
     blur,
     submit,

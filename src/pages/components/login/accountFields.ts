@@ -1,6 +1,6 @@
 import type { AccountRecord } from '@/composables/signIn/useAccountLogin'
 
-export type AccountField = 'username' | 'password' | 'code'
+type AccountField = 'username' | 'password' | 'code'
 
 /** What the account rows show, on the phone and on the desktop alike; the captcha picture is the form's own. */
 export interface AccountFieldsProps {
