@@ -1,4 +1,4 @@
-import { computed, getCurrentInstance, nextTick, onBeforeUnmount, ref } from 'vue'
+import { computed, getCurrentInstance, nextTick, onBeforeUnmount, ref, watch } from 'vue'
 import { onHide, onUnload, platform, usePage } from '@/platform'
 import { settleGamePromotion } from '@/API/promotionApi'
 import { getStore } from '@/store/accessor'
@@ -32,6 +32,8 @@ export function useCanSettlePromotionMixin() {
 
   // only this page's own listener is ever removed, so another page's prompt keeps working
   let listening = false
+  // on screen between this page's load or show and its hide or unload
+  let onScreen = false
   const openPrompt = () => {
     canSettlePromotionShow.value = true
   }
@@ -41,6 +43,7 @@ export function useCanSettlePromotionMixin() {
     listening = true
   }
   function stopListening() {
+    onScreen = false
     if (!listening) return
     platform.events.off(CAN_SETTLE_EVENT, openPrompt)
     listening = false
@@ -52,6 +55,7 @@ export function useCanSettlePromotionMixin() {
 
   /** Page load; the phone home passes true to skip the ask. */
   function onLoadMixinMethods(skipCheck = false) {
+    onScreen = true
     if (!signedIn()) return
     startListening()
     if (!skipCheck) void getCanSettlePromotionRecordInterval()
@@ -59,6 +63,7 @@ export function useCanSettlePromotionMixin() {
 
   /** Page show: the first show right after the load does not ask again. */
   function onShowMixinMethods() {
+    onScreen = true
     if (signedIn()) {
       startListening()
       if (shouldOnShow.value) void getCanSettlePromotionRecordInterval()
@@ -113,6 +118,12 @@ export function useCanSettlePromotionMixin() {
     canSettlePromotionShow.value = false
     setCanSettlePromotionHistory(canSettlePromotionData.value)
   }
+
+  // a sign-in on this page (the desktop sign-in layer, a phone sign-in popup) shows no page again:
+  // listen from the moment the token arrives, so the record the sign-in asks for is shown
+  watch(signedIn, (now) => {
+    if (now && onScreen) startListening()
+  })
 
   if (getCurrentInstance()) {
     if (usePage()) {

@@ -167,3 +167,18 @@ describe('listening for the settle prompt', () => {
     expect(h.canSettlePromotionShow.value).toBe(true)
   })
 })
+
+describe('a sign-in on the page itself', () => {
+  it('listens from the moment the token arrives while the page is on screen, not after its hide', async () => {
+    store.commit('user/SET_TOKEN', null)
+    const shown = host()
+    const hidden = host()
+    shown.onLoadMixinMethods()
+    hidden.onLoadMixinMethods()
+    hidden.stopListening()
+    store.commit('user/SET_TOKEN', 'demo-token')
+    await tick()
+    mem.platform.events.emit('getCanSettlePromotionRecord', {})
+    expect([shown.canSettlePromotionShow.value, hidden.canSettlePromotionShow.value]).toEqual([true, false])
+  })
+})
