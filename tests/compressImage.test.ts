@@ -6,7 +6,9 @@ const MB = 1048576
 /** Answers each pass with the next size; records the qualities and the file each pass compressed. */
 function fakeEncoder(sizes: Array<number | Error>, kind: 'path' | 'blob' = 'path') {
   const passes: Array<{ source: ImageSource; quality: number }> = []
+  const discarded: ImageSource[] = []
   const encoder: ImageEncoder = {
+    discard: (file) => void discarded.push(file),
     async compress(source, quality) {
       passes.push({ source, quality })
       const n = passes.length
@@ -19,7 +21,7 @@ function fakeEncoder(sizes: Array<number | Error>, kind: 'path' | 'blob' = 'path
       return size
     },
   }
-  return { encoder, passes }
+  return { encoder, passes, discarded }
 }
 
 describe('compressImage', () => {
@@ -99,5 +101,15 @@ describe('compressImage', () => {
       size: async () => 0,
     }
     await expect(compressImage(null, 'blob:in', 3 * MB, encoder)).rejects.toThrow('APP压缩失败: compressImage:fail')
+  })
+
+  it.each([
+    ['the success', [2 * MB, 1.5 * MB, MB], 'blob:out-3', ['blob:out-1', 'blob:out-2']],
+    ['the smallest', [2 * MB, 1.2 * MB, 1.5 * MB, 1.2 * MB, 1.3 * MB], 'blob:out-2', ['blob:out-1', 'blob:out-3', 'blob:out-4', 'blob:out-5']],
+  ])('frees every pass but %s', async (_, sizes, kept, freed) => {
+    const { encoder, discarded } = fakeEncoder(sizes)
+    const result = await compressImage(null, 'blob:in', 3 * MB, encoder)
+    expect(result.file).toBe(kept)
+    expect([...discarded].sort()).toEqual(freed)
   })
 })

@@ -12,6 +12,8 @@ export interface ImageEncoder {
   /** A new file of the same kind as the source, encoded at quality (0 to 100). */
   compress(source: ImageSource, quality: number): Promise<ImageSource>
   size(file: ImageSource): Promise<number>
+  /** Frees a pass's file that is not handed back (a blob: address holds its picture until revoked). */
+  discard?(file: ImageSource): void
 }
 
 export interface CompressResult<T extends ImageSource = ImageSource> {
@@ -61,6 +63,9 @@ export const canvasEncoder: ImageEncoder = {
     if (typeof file !== 'string') return file.size
     return (await (await fetch(file)).blob()).size
   },
+  discard(file) {
+    if (typeof file === 'string') URL.revokeObjectURL(file)
+  },
 }
 
 function failureText(err: unknown): string {
@@ -97,9 +102,15 @@ export async function compressImage<T extends ImageSource>(
     }
     passes++
     if (bytes <= MB) {
+      if (best) encoder.discard?.(best.file)
       return { file, quality, iterations: passes, sizeMB: toMB(bytes), message: '压缩成功' }
     }
-    if (!best || bytes < best.size) best = { file, size: bytes, quality }
+    if (!best || bytes < best.size) {
+      if (best) encoder.discard?.(best.file)
+      best = { file, size: bytes, quality }
+    } else {
+      encoder.discard?.(file)
+    }
     if (passes >= MAX_PASSES || quality <= MIN_QUALITY) {
       const sizeMB = best.size / MB
       return {
