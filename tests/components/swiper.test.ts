@@ -4,6 +4,8 @@ import ZuSwiper, { type Banner } from '@/pages/components/ZuSwiper/ZuSwiper.vue'
 import ZuBottomPicture from '@/pages/components/ZuBottomPicture/ZuBottomPicture.vue'
 import { choosePicture, stayInterval } from '@/pages/components/ZuSwiper/choosePicture'
 import { mountKit, tick } from './kit'
+import { PAGE_KEY } from '@/platform/hooks'
+import type { PageInstance } from '@/platform/pageStack'
 
 enableAutoUnmount(afterEach)
 afterEach(() => vi.useRealTimers())
@@ -51,6 +53,24 @@ describe('ZuSwiper', () => {
     expect(vm.swiperIndex).toBe(1)
     await vi.advanceTimersByTimeAsync(300)
     expect(vm.swiperIndex).toBe(0)
+  })
+
+  it('stands still while its page is hidden and goes on when it is shown', async () => {
+    vi.useFakeTimers()
+    const hooks = { load: [], show: [], ready: [], hide: [], unload: [], backPress: [] } as unknown as PageInstance['hooks']
+    const list: Banner[] = [
+      { imagePath: '/a.png', stayTime: 3 },
+      { imagePath: '/b.png', stayTime: 3 },
+    ]
+    const { wrapper } = await mountKit(ZuSwiper, { props: { list }, global: { provide: { [PAGE_KEY as symbol]: { hooks } } } })
+    const vm = wrapper.vm as unknown as { swiperIndex: number }
+    const run = (hook: 'hide' | 'show') => hooks[hook].forEach((fn) => fn(undefined as never))
+    run('hide')
+    await vi.advanceTimersByTimeAsync(10000)
+    expect(vm.swiperIndex).toBe(0)
+    run('show')
+    await vi.advanceTimersByTimeAsync(3100)
+    expect(vm.swiperIndex).toBe(1)
   })
 
   it('shows a banner only in the languages it has a picture for', async () => {
