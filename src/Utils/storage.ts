@@ -166,5 +166,10 @@ export function getWebsiteInfoStorage(): SiteInfo | '' {
   const { present, value } = parseJson(KEYS.websiteInfo)
   return present && isRecord(value) ? (value as SiteInfo) : ''
 }
+/** The site's name from the stored copy of the site information ("" when none is stored). */
+export function getStoredWebsiteName(): string {
+  const stored = getWebsiteInfoStorage()
+  return (stored && typeof stored.websiteName === 'string' && stored.websiteName) || ''
+}
 export const setWebsiteInfoStorage = (v: SiteInfo) => set(KEYS.websiteInfo, JSON.stringify(v))
 export const removeWebsiteInfoStorage = () => remove(KEYS.websiteInfo)
