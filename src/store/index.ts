@@ -18,3 +18,4 @@ export function createAppStore() {
   setStore(store)
   return store
 }
+export { useStore } from './useStore'
