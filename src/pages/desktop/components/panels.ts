@@ -11,7 +11,7 @@ export const MyLike = standInPanel('MyLike')
 export const ContactUs = standInPanel('ContactUs')
 export const MyPromotion = standInPanel('MyPromotion')
 export const Rebate = standInPanel('Rebate')
-export const SystemBonus = standInPanel('SystemBonus')
+export { default as SystemBonus } from '../layout/myAccount/accountMain/SystemBonus.vue'
 export const ReferralProgram = standInPanel('ReferralProgram')
 export const AwardRecord = standInPanel('AwardRecord')
 export const BetRecord = standInPanel('BetRecord')
