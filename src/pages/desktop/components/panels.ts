@@ -10,7 +10,7 @@ export const MyCollect = standInPanel('MyCollect')
 export const MyLike = standInPanel('MyLike')
 export const ContactUs = standInPanel('ContactUs')
 export const MyPromotion = standInPanel('MyPromotion')
-export const Rebate = standInPanel('Rebate')
+export { default as Rebate } from '../layout/myAccount/accountMain/Rebate.vue'
 export { default as SystemBonus } from '../layout/myAccount/accountMain/SystemBonus.vue'
 export const ReferralProgram = standInPanel('ReferralProgram')
 export const AwardRecord = standInPanel('AwardRecord')
