@@ -12,6 +12,6 @@ export const ContactUs = standInPanel('ContactUs')
 export const MyPromotion = standInPanel('MyPromotion')
 export { default as Rebate } from '../layout/myAccount/accountMain/Rebate.vue'
 export { default as SystemBonus } from '../layout/myAccount/accountMain/SystemBonus.vue'
-export const ReferralProgram = standInPanel('ReferralProgram')
+export { default as ReferralProgram } from '../layout/myAccount/accountMain/ReferralProgram.vue'
 export const AwardRecord = standInPanel('AwardRecord')
 export const BetRecord = standInPanel('BetRecord')
