@@ -1,4 +1,3 @@
-/* eslint-disable vue/one-component-per-file -- small hosts made for the test */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
