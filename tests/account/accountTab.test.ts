@@ -41,7 +41,8 @@ async function openTab(opts: { token?: boolean; replies?: Replies; schedule?: bo
     '/logout': ok(),
     ...opts.replies,
   })
-  const wrapper = mount(PageHost, { attachTo: document.body, global: { plugins: [store, i18n] } })
+  // the bar's own timers would outlive the test environment
+  const wrapper = mount(PageHost, { attachTo: document.body, global: { plugins: [store, i18n], stubs: { ZuTabbar: true } } })
   await mem.start({ url: '/pages/account/account' })
   await tick(8)
   const tab = () => wrapper.find('.zu-page[data-route="pages/account/account"]')

@@ -1,3 +1,4 @@
+import { defineAsyncComponent } from 'vue'
 import { standInPanel } from './standIns'
 
 // the fourteen my-account panels, until their subsystems deliver them
@@ -10,8 +11,8 @@ export const MyCollect = standInPanel('MyCollect')
 export const MyLike = standInPanel('MyLike')
 export const ContactUs = standInPanel('ContactUs')
 export const MyPromotion = standInPanel('MyPromotion')
-export { default as Rebate } from '../layout/myAccount/accountMain/Rebate.vue'
-export { default as SystemBonus } from '../layout/myAccount/accountMain/SystemBonus.vue'
-export { default as ReferralProgram } from '../layout/myAccount/accountMain/ReferralProgram.vue'
+export const Rebate = defineAsyncComponent(() => import('../layout/myAccount/accountMain/Rebate.vue'))
+export const SystemBonus = defineAsyncComponent(() => import('../layout/myAccount/accountMain/SystemBonus.vue'))
+export const ReferralProgram = defineAsyncComponent(() => import('../layout/myAccount/accountMain/ReferralProgram.vue'))
 export const AwardRecord = standInPanel('AwardRecord')
 export const BetRecord = standInPanel('BetRecord')
