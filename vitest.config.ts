@@ -8,6 +8,7 @@ export default mergeConfig(
       environment: 'happy-dom',
       include: ['tests/**/*.test.ts', 'mock/**/*.test.ts'],
       restoreMocks: true,
+      setupFiles: ['tests/setup/lottiePlayer.ts'],
       env: {
         VITE_DEFAULT_APP_DOMAIN: 'test.example',
         VITE_DEFAULT_APP_IDENTIFIER: '1001',
