@@ -1,5 +1,6 @@
 import { computed, nextTick, reactive, ref } from 'vue'
 import { platform } from '@/platform'
+import { getStore } from '@/store/accessor'
 import { translate } from '@/locale'
 import { checkIn, getMonthSignInData, getSignInData } from '@/API/pointsApi'
 import type { CheckInResult, SignInOverview, TaskSchedule } from '@/types/records'
@@ -32,7 +33,7 @@ export function useCheckIn(variant: Variant, opts: { now?: () => Date; signedOut
 
   const tasks = computed(() => {
     const s = schedule.value
-    const signedOut = opts.signedOut?.() ?? false
+    const signedOut = opts.signedOut ? opts.signedOut() : !getStore().getters.token
     return [
       {
         key: 'deposit' as const,

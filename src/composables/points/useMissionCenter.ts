@@ -46,5 +46,7 @@ export function useMissionCenter(variant: Variant) {
     await getMissions()
   }
 
-  return reactive({ dailyLoginMission, dailyDepositMission, periodMissionList, current, getMissions, claimAward })
+  return reactive({ dailyLoginMission, dailyDepositMission, periodMissionList, current, selectTab: (i: number) => (current.value = i), getMissions, claimAward })
 }
+
+export type MissionCenter = ReturnType<typeof useMissionCenter>

@@ -72,3 +72,5 @@ export function usePointsMall(opts: { onRedeemed?: () => void } = {}) {
     closeSuccessShow: () => (redeemSuccessShow.value = false),
   })
 }
+
+export type PointsMall = ReturnType<typeof usePointsMall>
