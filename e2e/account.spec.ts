@@ -27,7 +27,10 @@ test('the signed-in account tab: card, level progress, counters and both bonus d
   await expect(tab.locator('.account-bonuses .account__dot--on')).toHaveCount(1)
   await expect(tab.locator('.account__counter')).toHaveCount(3)
   await settled(page)
-  await page.screenshot({ path: 'e2e/screens/account-tab.png', fullPage: true })
+  await page.screenshot({ path: 'e2e/screens/account-tab.png' })
+  await tab.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(tab.locator('.bottom-ad')).toBeInViewport()
+  await page.screenshot({ path: 'e2e/screens/account-tab-bottom.png' })
 })
 
 test('a system bonus claimed: the button turns to claimed, and the dot clears on the next show', async ({ page }) => {
@@ -86,6 +89,8 @@ test('signing out from the account tab ends on the home lobby as a guest', async
   await switchTab(page, 4)
   await expect(topPage(page, ACCOUNT).locator('.account__sign-in')).toBeVisible()
   await expect(topPage(page, ACCOUNT).locator('.account-exit')).toHaveCount(0)
+  await settled(page)
+  await page.screenshot({ path: 'e2e/screens/account-tab-guest.png' })
 })
 
 test('the referral page copies its code', async ({ page, context }) => {
