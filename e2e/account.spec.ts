@@ -57,6 +57,15 @@ test('a system bonus claimed: the button turns to claimed, and the dot clears on
   await expect(bonus.locator('.bonus-history-item__badge', { hasText: 'Claimed' })).toHaveCount(3)
   await page.screenshot({ path: 'e2e/screens/account-bonus-history.png' })
 
+  // from the start of today: every seeded bonus was released earlier
+  await bonus.locator('.system-bonus__slot--start').click()
+  await page.locator('.time-slot-picker .van-picker__confirm').click()
+  await expect(bonus.locator('.system-bonus__slot--start')).toHaveText(/^\d{4}-\d\d-\d\d 00:00:00$/)
+  await expect(bonus.locator('.bonus-history-item')).toHaveCount(0)
+  await expect(bonus.locator('.zu-empty')).toBeVisible()
+  await bonus.locator('.system-bonus__clear').click()
+  await expect(bonus.locator('.bonus-history-item')).toHaveCount(4)
+
   await bonus.locator('.van-nav-bar__left').click()
   await expectTop(page, ACCOUNT)
   await expect(tab.locator('.account-bonuses .account__dot--on')).toHaveCount(0)
