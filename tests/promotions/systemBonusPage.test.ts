@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { installPlatform, PageHost } from '@/platform'
 import { createMemoryPlatform } from '@/platform/memory'
@@ -8,6 +8,8 @@ import { tick } from '../components/kit'
 import { answer, callsTo, ok } from '../desktop/helpers'
 
 enableAutoUnmount(afterEach)
+// the mobile kit's bars measure themselves on a timer; let it run while the page's document exists
+afterAll(() => new Promise((r) => setTimeout(r, 100)))
 
 async function openPage() {
   const mem = createMemoryPlatform({ routes: [{ path: '/pages/account/systemBonus', load: () => import('@/pages/account/systemBonus.vue') }] })
