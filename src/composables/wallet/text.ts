@@ -1,0 +1,20 @@
+import { platform } from '@/platform'
+import { t, toast, failureText } from '@/composables/signIn/text'
+
+export { t, toast, failureText }
+
+/** The mask every wallet request shows while it runs. */
+export async function withMask<T>(run: () => Promise<T>): Promise<T> {
+  platform.showLoading(t('common.loading.wait'), { mask: true })
+  try {
+    return await run()
+  } finally {
+    platform.hideLoading()
+  }
+}
+
+/** The body of a reply, whatever its code: callers read `code` and `msg`. */
+export interface Envelope {
+  code?: number
+  msg?: string
+}
