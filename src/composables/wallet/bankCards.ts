@@ -5,7 +5,7 @@ import { usePagedList, type PagedReply } from '@/pages/components/RefreshList/us
 import type { ListPage } from '@/pages/components/RefreshList/types'
 import { required, useFormRules, type Rules } from '@/composables/signIn/rules'
 import type { GameUserBankCard, SupportBank } from '@/types/records'
-import { failureText, t, toast, withMask } from './text'
+import { toastFailure, t, toast, withMask } from './text'
 
 export interface BankFields {
   bank: string | null
@@ -51,7 +51,7 @@ export async function setDefaultCard(cards: Ref<GameUserBankCard[]>, card: GameU
       cards.value = [...marked.filter(isDefault), ...marked.filter((c) => !isDefault(c))]
       toast(t('common.toast.operationSuccess'))
     } catch (err) {
-      toast(failureText(err))
+      toastFailure(err)
     }
   })
 }
@@ -81,7 +81,7 @@ export function useCardList(query: () => Record<string, unknown> = () => ({}), o
           toast(t('common.toast.delSuccess'))
         } else toast(String(res.data.msg ?? ''))
       } catch (err) {
-        toast(failureText(err))
+        toastFailure(err)
       }
     }
     await (opts.maskDelete ? withMask(run) : run())
@@ -155,7 +155,7 @@ export function useBankCardForm(where: 'phone' | 'desktop', type: () => 'add' | 
       }
       toast(String(res.data.msg ?? ''))
     } catch (err) {
-      toast(failureText(err))
+      toastFailure(err)
     }
     return false
   }
@@ -184,7 +184,7 @@ export function useBankCardForm(where: 'phone' | 'desktop', type: () => 'add' | 
         if (res.data.code === 200) return true
         toast(String(res.data.msg ?? ''))
       } catch (err) {
-        toast(failureText(err))
+        toastFailure(err)
       }
       return false
     })

@@ -1,7 +1,8 @@
 import { platform } from '@/platform'
-import { t, toast, failureText } from '@/composables/signIn/text'
+import { t, toast } from '@/composables/signIn/text'
+import { toastFailure } from '@/Utils/failureMessage'
 
-export { t, toast, failureText }
+export { t, toast, toastFailure }
 
 /** The mask every wallet request shows while it runs. */
 export async function withMask<T>(run: () => Promise<T>): Promise<T> {

@@ -5,7 +5,7 @@ import { setCheckOrderEndTime } from '@/Utils/storage'
 import { getStore } from '@/store/accessor'
 import type { ChargeReply, GameUserBankCard, PayBank, PayMethod } from '@/types/records'
 import { amountMessage, canProceed, oneTimeRefusal, orderEndTime, type DepositLimits } from './depositRules'
-import { failureText, t, toast, withMask } from './text'
+import { toastFailure, t, toast, withMask } from './text'
 
 export const ONLINE_OPERATOR = 'TCPAY'
 
@@ -60,7 +60,7 @@ export async function sendCharge(body: Record<string, unknown>, operator: string
       }
       toast(String(reply.msg ?? ''))
     } catch (err) {
-      toast(failureText(err))
+      toastFailure(err)
     }
     return null
   })
@@ -141,7 +141,7 @@ export function useAutoDeposit(opts: AutoDepositOptions) {
         banks.value = Array.isArray(res.data.data) ? res.data.data : []
         return banks.value[0] ?? null
       } catch (err) {
-        toast(failureText(err))
+        toastFailure(err)
         return null
       }
     })
@@ -169,7 +169,7 @@ export function useAutoDeposit(opts: AutoDepositOptions) {
         if (res.data.code !== 200) return []
         return res.data.data?.records ?? []
       } catch (err) {
-        toast(failureText(err))
+        toastFailure(err)
         return null
       }
     })

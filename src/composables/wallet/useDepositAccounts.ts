@@ -5,7 +5,7 @@ import { required, useFormRules, type Rules } from '@/composables/signIn/rules'
 import type { SupportBank } from '@/types/records'
 import { applyBank, useCardList } from './bankCards'
 import { sendCharge, type Charged } from './useAutoDeposit'
-import { failureText, t, toast, withMask } from './text'
+import { toastFailure, t, toast, withMask } from './text'
 
 export interface DepositAccountForm {
   bankName: string | null
@@ -83,7 +83,7 @@ export function useAddDepositAccount(opts: AddAccountOptions) {
         banks.value = Array.isArray(res.data.data) ? res.data.data : []
         if (banks.value[0]) chooseBank(banks.value[0])
       } catch (err) {
-        toast(failureText(err))
+        toastFailure(err)
       }
     })
   }
@@ -107,7 +107,7 @@ export function useAddDepositAccount(opts: AddAccountOptions) {
         if (res.data.code === 200) return true
         toast(String(res.data.msg ?? ''))
       } catch (err) {
-        toast(failureText(err))
+        toastFailure(err)
       }
       return false
     })
