@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import ThirdParty from '@/pages/components/ThirdParty/ThirdParty.vue'
+import { scanCodeSize } from '@/composables/wallet/useOrderWatch'
 import type { Deferred } from '@/platform/memory'
 import { mount } from '@vue/test-utils'
 import { i18n } from '@/locale'
@@ -123,5 +124,15 @@ describe('QR payment: polling the order', () => {
     ;(document.querySelector('.modal-popup__confirm') as HTMLElement).click()
     await settle()
     expect(Object.keys(s.wrapper.emitted())).toContain(event)
+  })
+})
+
+describe('the desktop code size', () => {
+  it.each([
+    [1000, 120],
+    [1600, 160],
+    [3000, 220],
+  ])('a window %i wide gives %i pixels', (width, size) => {
+    expect(scanCodeSize(width)).toBe(size)
   })
 })

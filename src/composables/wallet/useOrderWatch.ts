@@ -9,6 +9,9 @@ export type DepositResult = 'success' | 'error' | null
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
+/** The desktop code's size for a window this wide: a tenth of it, kept between 120 and 220. */
+export const scanCodeSize = (windowWidth: number) => Math.round(Math.min(Math.max(0.1 * windowWidth, 120), 220))
+
 /** mm:ss of what is left. */
 export function countdownText(ms: number): string {
   const seconds = Math.floor(Math.max(0, ms) / 1000)
