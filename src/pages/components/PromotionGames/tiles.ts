@@ -7,7 +7,7 @@ import { openPromotionGame } from '@/composables/promotions/openPromotionGame'
 
 // the lobby's game tiles take these places when they land; same props
 const tile = (game: GameEntry, width: string, cls: string) =>
-  h('button', { type: 'button', class: ['promotion-game-tile', cls], style: { width }, onClick: () => openPromotionGame(game) }, [
+  h('button', { type: 'button', class: ['promotion-game-tile', cls], style: { width, padding: 0, border: 0, background: 'none', color: '#d0d2dc', fontSize: rpx(22), textAlign: 'center', cursor: 'pointer' }, onClick: () => openPromotionGame(game) }, [
     h('img', { src: spliceBaseApi(game.icon), alt: '', style: { width: '100%', aspectRatio: '1', objectFit: 'cover', borderRadius: rpx(16) } }),
     h('span', { class: 'promotion-game-tile__name' }, game.gameName),
   ])
