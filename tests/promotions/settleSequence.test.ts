@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import type { SettleReply } from '@/composables/canSettlePromotion'
 import PromotionLottie from '@/pages/components/PromotionLottie/PromotionLottie.vue'
-import ProgressLottie from '@/pages/desktop/components/ProgressLottie.vue'
-import AutoPaticipateLottie from '@/pages/desktop/components/AutoPaticipateLottie.vue'
-import SuccessSettleLottie from '@/pages/desktop/components/SuccessSettleLottie.vue'
+import ProgressLottie from '@/pages/components/SettleLottie/ProgressLottie.vue'
+import AutoPaticipateLottie from '@/pages/components/SettleLottie/AutoPaticipateLottie.vue'
+import SuccessSettleLottie from '@/pages/components/SettleLottie/SuccessSettleLottie.vue'
 import type { Id } from '@/types/records'
 import { mountKit, tick } from '../components/kit'
 
@@ -28,7 +28,7 @@ function host() {
 }
 
 const scene = () =>
-  (['ProgressLottie', 'AutoPaticipateLottie', 'SuccessSettleLottie'] as const).filter((n) => document.querySelector(`[data-stand-in="${n}"]`))
+  (['progress-lottie', 'auto-paticipate-lottie', 'success-settle-lottie'] as const).filter((n) => document.querySelector(`.${n}`))
 
 describe('the phone settle sequence', () => {
   it('holds the progress until the reply, then plays the success scene and asks the host to refresh', async () => {
@@ -36,10 +36,10 @@ describe('the phone settle sequence', () => {
     const { wrapper } = await mountKit(Host)
     wrapper.findComponent(ProgressLottie).vm.$emit('loopComplete')
     await nextTick()
-    expect(scene()).toEqual(['ProgressLottie'])
+    expect(scene()).toEqual(['progress-lottie'])
     flags.reply.value = 'settled'
     await tick()
-    expect(scene()).toEqual(['SuccessSettleLottie'])
+    expect(scene()).toEqual(['success-settle-lottie'])
     wrapper.findComponent(SuccessSettleLottie).vm.$emit('loopComplete')
     await tick()
     expect(scene()).toEqual([])
@@ -56,7 +56,7 @@ describe('the phone settle sequence', () => {
     await nextTick()
     wrapper.findComponent(ProgressLottie).vm.$emit('loopComplete')
     await tick()
-    expect(scene()).toEqual(['AutoPaticipateLottie'])
+    expect(scene()).toEqual(['auto-paticipate-lottie'])
     wrapper.findComponent(AutoPaticipateLottie).vm.$emit('loopComplete')
     await tick()
     expect(mem.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pages/privilege/privilegeDetail?id=12' })

@@ -3,6 +3,7 @@ import type { GamePromotion } from '@/types/records'
 import { participateGamePromotion } from '@/API/promotionApi'
 import type { WithId } from '@/API/shared'
 import { joinNeedsForm, rangeParts, rangeText } from './promotionRules'
+import { toastFailure } from '@/Utils/failureMessage'
 import { browserUUID, DONE_TOAST_MS, hideWait, REFUSED_TOAST_MS, showWait, t, toast } from './promotionText'
 
 export interface AttendForm {
@@ -89,7 +90,7 @@ export function useAttendPopup(
       const res = await participateGamePromotion(body)
       hideWait()
       if (res.data.code === 200) joined(res.data.msg)
-      else toast(res.data.msg, REFUSED_TOAST_MS)
+      else toastFailure(res.data, REFUSED_TOAST_MS)
     } catch {
       // the request layer has shown its own notice
       hideWait()
@@ -103,11 +104,10 @@ export function useAttendPopup(
       const res = await participateGamePromotion({ id: props.promotionInfo.id as number, browserUUID: browserUUID() })
       hideWait()
       if (res.data.code === 200) joined(res.data.msg)
-      else toast(res.data.msg, REFUSED_TOAST_MS)
+      else toastFailure(res.data, REFUSED_TOAST_MS)
     } catch (err) {
       hideWait()
-      const msg = err && typeof err === 'object' ? (err as { msg?: unknown }).msg : undefined
-      toast(msg ? msg : t('common.toast.networkError'))
+      toastFailure(err)
     }
   }
 

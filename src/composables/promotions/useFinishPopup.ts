@@ -3,6 +3,7 @@ import type { Id, SettleResult } from '@/types/records'
 import { closeGamePromotion, settleGamePromotion, unlockGamePromotion } from '@/API/promotionApi'
 import { removeCanSettlePromotionHistory } from '@/Utils/storage'
 import { isRecord } from '@/Utils/isRecord'
+import { toastFailure } from '@/Utils/failureMessage'
 import { browserUUID, DONE_TOAST_MS, hideWait, REFUSED_TOAST_MS, showWait, t, toast } from './promotionText'
 
 /** How the popup talks to its host. */
@@ -78,7 +79,7 @@ export function useFinishPopup(props: FinishPopupProps, emit: FinishPopupEmit) {
       }
       progress(false)
       await nextTick()
-      toast(res.data.msg, REFUSED_TOAST_MS)
+      toastFailure(res.data, REFUSED_TOAST_MS)
     } catch {
       // the request layer has shown its own notice
       progress(false)
@@ -94,7 +95,7 @@ export function useFinishPopup(props: FinishPopupProps, emit: FinishPopupEmit) {
         toast(res.data.msg, DONE_TOAST_MS)
         close()
         emit('getPromotionDetail')
-      } else toast(res.data.msg, REFUSED_TOAST_MS)
+      } else toastFailure(res.data, REFUSED_TOAST_MS)
     } catch {
       hideWait()
     }

@@ -1,7 +1,8 @@
 import { ref } from 'vue'
 import { gamePromotionDetail, promotionAssociationGameList } from '@/API/promotionApi'
 import type { GameEntry, GamePromotion, Id } from '@/types/records'
-import { hideWait, showWait, toast } from './promotionText'
+import { toastFailure } from '@/Utils/failureMessage'
+import { hideWait, showWait } from './promotionText'
 
 export const DETAIL_GAMES_LIMIT = 6
 
@@ -24,7 +25,7 @@ export function usePromotionDetail(kind: 'phone' | 'desktop') {
       // the popup may have moved on to a follow-up promotion meanwhile
       if (asked !== id.value) return
       if (res.data.code === 200 && res.data.data) activityDetail.value = res.data.data
-      else toast(res.data.msg)
+      else toastFailure(res.data)
     } catch {
       // the request layer has shown its own notice
     } finally {
