@@ -61,8 +61,8 @@ describe('ZuTabbar', () => {
     expect(labels()[2]).toBe('โปรโมชั่น')
   })
 
-  it('with a stored language outside the five shows the entry names', async () => {
+  it('a stored language outside the five reads as English', async () => {
     const { labels } = await shell('/pages/index/index', 'xx_XX')
-    expect(labels()).toEqual(['tabbar.index', 'tabbar.browser', 'tabbar.privilege', 'tabbar.myGames', 'tabbar.account'])
+    expect(labels()).toEqual(['Home', 'Browser', 'Promotion', 'My games', 'Account'])
   })
 })
