@@ -46,7 +46,7 @@ beforeEach(async () => {
 
 describe('the comment thread', () => {
   it('asks for replies only of comments that have some on the phone, and ends the page with its count', async () => {
-    answer = (c, q) => (q.get('commentLevel') === '1' ? reply([row(1, { replyNum: 2 }), row(2)], { pages: 3 }) : reply(replies(10, 2), { total: 2 }))
+    answer = (_c, q) => (q.get('commentLevel') === '1' ? reply([row(1, { replyNum: 2 }), row(2)], { pages: 3 }) : reply(replies(10, 2), { total: 2 }))
     await thread.getPageComment({ num: 1, size: 5 })
     await flush()
     const levels = mem.calls.map((c) => new URL(c.url).searchParams.get('commentLevel'))
@@ -58,7 +58,7 @@ describe('the comment thread', () => {
 
   it('expands 3 at a time without duplicates, and collapses back to the first 3', async () => {
     const all = replies(100, 10)
-    answer = (c, q) => {
+    answer = (_c, q) => {
       if (q.get('commentLevel') === '1') return reply([row(1, { replyNum: 10 })], { pages: 1 })
       const page = Number(q.get('page'))
       // page 2 repeats a reply of page 1, as when replies were added meanwhile
@@ -84,7 +84,7 @@ describe('the comment thread', () => {
     ['6 replies after page 2', 6, 2, true],
     ['10 replies after page 1', 10, 1, false],
   ] as const)('%s', async (_, total, pages, noMore) => {
-    answer = (c, q) => (q.get('commentLevel') === '1' ? reply([row(1, { replyNum: total })], { pages: 1 }) : reply(replies(Number(q.get('page')) * 10, 3), { total }))
+    answer = (_c, q) => (q.get('commentLevel') === '1' ? reply([row(1, { replyNum: total })], { pages: 1 }) : reply(replies(Number(q.get('page')) * 10, 3), { total }))
     await thread.getPageComment({ num: 1, size: 5 })
     await flush()
     for (let p = 2; p <= pages; p++) await thread.handleExpand(thread.commentList.value[0])
@@ -92,7 +92,7 @@ describe('the comment thread', () => {
   })
 
   it('a reply to a reply names both, sits first in its thread and counts; the target is cleared after', async () => {
-    answer = (c, q) => {
+    answer = (_c, q) => {
       if (c.url.includes('submitComment')) return { data: { code: 200, data: 555 } }
       return q.get('commentLevel') === '1' ? reply([row(1, { replyNum: 1 })], { pages: 1 }) : reply([{ id: 20, nickname: 'ann', content: 'hi', parentId: 1, replyCommentId: 1 }], { total: 1 })
     }
@@ -161,7 +161,7 @@ describe('the comment thread', () => {
 
   it('a page asked for under an older request never lands over a newer one', async () => {
     const pending: ((v: unknown) => void)[] = []
-    answer = (c, q) => ({ defer: (d: { resolve: (r: unknown) => void }) => pending.push(() => d.resolve(reply([row(Number(q.get('page')))], { pages: 9 }))) })
+    answer = (_c, q) => ({ defer: (d: { resolve: (r: unknown) => void }) => pending.push(() => d.resolve(reply([row(Number(q.get('page')))], { pages: 9 }))) })
     const first = thread.getPageComment({ num: 1, size: 5 })
     const second = thread.getPageComment({ num: 1, size: 5 })
     await flush()
