@@ -93,7 +93,7 @@ describe('the comment thread', () => {
 
   it('a reply to a reply names both, sits first in its thread and counts; the target is cleared after', async () => {
     answer = (_c, q) => {
-      if (c.url.includes('submitComment')) return { data: { code: 200, data: 555 } }
+      if (_c.url.includes('submitComment')) return { data: { code: 200, data: 555 } }
       return q.get('commentLevel') === '1' ? reply([row(1, { replyNum: 1 })], { pages: 1 }) : reply([{ id: 20, nickname: 'ann', content: 'hi', parentId: 1, replyCommentId: 1 }], { total: 1 })
     }
     await thread.getPageComment({ num: 1, size: 5 })
