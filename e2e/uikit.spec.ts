@@ -23,6 +23,8 @@ async function scrollAfterLayout(pageEl: Locator, top: number) {
   const frames = () => pageEl.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
   // the fixed header's placeholder takes its height a little after the page mounts (the home draws its own header)
   await expect.poll(() => pageEl.evaluate((el) => el.querySelector<HTMLElement>('.van-nav-bar__placeholder')?.offsetHeight ?? 1)).toBeGreaterThan(0)
+  // a late web font changes the rows' height, which moves a scroll position taken before it
+  await pageEl.evaluate(() => document.fonts.ready.then(() => undefined))
   await frames()
   await pageEl.evaluate((el, y) => (el.scrollTop = y), top)
   await frames()
