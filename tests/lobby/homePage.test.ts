@@ -70,6 +70,27 @@ describe('home load order', () => {
   })
 })
 
+describe('the home reply', () => {
+  it.each([
+    [{ imagePath: '/static/head.png' }, '/static/head.png'],
+    [{ imagePath: { en: { mobileSrc: '/m.png' } } }, '{"en":{"mobileSrc":"/m.png"}}'],
+    [{ imagePath: '' }, null],
+    [null, null],
+  ])('head picture %j goes to the page as %j', async (bottomPicture, expected) => {
+    homeData = { ...homeData, bottomPicture }
+    const home = useHomePage()
+    await home.getGameList()
+    expect(home.bottomPicture.value).toBe(expected)
+  })
+
+  it('a reply with another code leaves the page as it was', async () => {
+    const home = useHomePage()
+    mem.onRequest(() => ({ data: { code: 10001 } }))
+    await home.getGameList()
+    expect([home.pageDataReady.value, home.noticeList.value]).toEqual([false, ['']])
+  })
+})
+
 describe('the balance poll', () => {
   it('signing in, out and in again within 30 s leaves one chain', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })

@@ -156,7 +156,8 @@ export function useHomePage() {
       const games = (isRecord(data.homeGameList) ? data.homeGameList : {}) as Record<string, unknown>
       bannerList.value = listOf<Banner>(data.banners)
       const picture = isRecord(data.bottomPicture) ? data.bottomPicture.imagePath : null
-      bottomPicture.value = picture ? String(picture) : null
+      // language-keyed pictures may come parsed; the head picture reads them as JSON text
+      bottomPicture.value = typeof picture === 'string' ? picture || null : isRecord(picture) ? JSON.stringify(picture) : null
       hotGameList.value = listOf<GameEntry>(games.hotGames)
       slotGameList.value = listOf<GameEntry>(games.slotGames)
       pokerGameList.value = listOf<GameEntry>(games.pokerGames)
