@@ -2,8 +2,9 @@
 const open: Element[] = []
 const marked = new Set<Element>()
 
-// toasts and the loading mask must still be heard while a dialog is open
-const KEEP = '[aria-live], [role="status"], [role="alert"], script, style, template, link'
+// toasts and the loading mask must still be heard while a dialog is open; the phone kit's
+// overlay takes the background tap of the sheets that close on one
+const KEEP = '[aria-live], [role="status"], [role="alert"], .van-overlay, script, style, template, link'
 
 function refresh() {
   for (const el of marked) el.removeAttribute('inert')
