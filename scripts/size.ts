@@ -1,50 +1,165 @@
-// Gzip size of what the phone home route loads first, and of the desktop page's own chunks.
-import { execSync } from 'node:child_process'
-import { readFileSync } from 'node:fs'
+// What a guest's browser fetches from the app's origin before the home lobby is drawn and the
+// network settles, phone and desktop, held against the budgets below.
+import { build, preview, type Plugin } from 'vite'
+import { chromium, type BrowserContextOptions, type Page } from '@playwright/test'
 import { gzipSync } from 'node:zlib'
+import { startMockServer } from '../mock/server'
+import { chromiumArgs, chromiumPath } from './chromium'
 
-interface Chunk {
-  file: string
-  css?: string[]
-  imports?: string[]
-  isEntry?: boolean
+/** gzip -9 KiB; lower a figure here whenever the app gets below it */
+const BUDGETS = {
+  phone: { js: 115, css: 15 },
+  desktop: { js: 180 },
 }
 
-execSync('npx vite build --logLevel error', { stdio: 'inherit' })
-const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, Chunk>
+const OUT_DIR = 'dist-size'
+const mockPort = Number(process.env.SIZE_MOCK_PORT ?? 8797)
+const appPort = Number(process.env.SIZE_APP_PORT ?? 4197)
 
-function closure(keys: string[], seen = new Set<string>()): Set<string> {
-  for (const key of keys) {
-    if (seen.has(key) || !manifest[key]) continue
-    seen.add(key)
-    closure(manifest[key].imports ?? [], seen)
-  }
-  return seen
-}
-
-function size(keys: Set<string>, skip = new Set<string>()) {
-  let js = 0
-  let css = 0
-  const cssSeen = new Set<string>()
-  for (const key of keys) {
-    if (skip.has(key)) continue
-    const chunk = manifest[key]
-    js += gzipSync(readFileSync('dist/' + chunk.file)).length
-    for (const file of chunk.css ?? []) {
-      if (cssSeen.has(file)) continue
-      cssSeen.add(file)
-      css += gzipSync(readFileSync('dist/' + file)).length
+/** Chunk file (and its style sheets) → the source modules in it, to tell desktop code apart. */
+const chunkModules = new Map<string, string[]>()
+const moduleMap: Plugin = {
+  name: 'size-module-map',
+  generateBundle(_options, bundle) {
+    for (const item of Object.values(bundle)) {
+      if (item.type !== 'chunk') continue
+      const modules = Object.keys(item.modules)
+      chunkModules.set(item.fileName, modules)
+      for (const css of item.viteMetadata?.importedCss ?? []) chunkModules.set(css, [...(chunkModules.get(css) ?? []), ...modules])
     }
-  }
-  return { js, css }
+  },
 }
 
-const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)!
-const find = (suffix: string) => Object.keys(manifest).filter((k) => k.endsWith(suffix))
-const phone = closure([entry, ...find('src/pages/redirect/redirect.vue'), ...find('src/pages/index/index.vue'), ...find('src/pages/components/PendingPage.vue')])
-const desktop = closure(find('src/pages/desktop/index.vue'))
-const kb = (n: number) => (n / 1024).toFixed(1) + ' KiB'
-const p = size(phone)
-const d = size(desktop, phone)
-console.log(`phone home, first load: JS ${kb(p.js)} + CSS ${kb(p.css)} gzip`)
-console.log(`desktop page, its own chunks: JS ${kb(d.js)} + CSS ${kb(d.css)} gzip`)
+const FORBIDDEN_ON_PHONE = [/\/src\/pages\/desktop\//, /\/node_modules\/element-plus\//]
+
+interface Fetched {
+  path: string
+  kind: 'js' | 'css'
+  gzip: number
+}
+
+const phoneUA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36'
+const desktopUA =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36'
+
+const LAYOUTS: Record<'phone' | 'desktop', { context: BrowserContextOptions; firstRow: string }> = {
+  phone: {
+    context: { viewport: { width: 390, height: 844 }, userAgent: phoneUA, isMobile: true, hasTouch: true, deviceScaleFactor: 2 },
+    firstRow: '.zu-page[data-route="pages/index/index"] .recommend-game-list__row',
+  },
+  desktop: {
+    context: { viewport: { width: 1920, height: 1080 }, userAgent: desktopUA },
+    // the home's stand-in counts until the desktop lobby is in place
+    firstRow: '.zu-page[data-route="pages/desktop/index"] :is(.pc-lobby-game-item, [data-stand-in="PcHome"])',
+  },
+}
+
+/** Resolves once nothing has been in flight for `quietMs`. */
+function networkIdle(page: Page, quietMs: number) {
+  let inflight = 0
+  let timer: ReturnType<typeof setTimeout> | undefined
+  return new Promise<void>((resolve) => {
+    const arm = () => {
+      clearTimeout(timer)
+      if (inflight === 0) timer = setTimeout(resolve, quietMs)
+    }
+    page.on('request', () => {
+      inflight++
+      clearTimeout(timer)
+    })
+    const done = () => {
+      inflight = Math.max(0, inflight - 1)
+      arm()
+    }
+    page.on('requestfinished', done)
+    page.on('requestfailed', done)
+    arm()
+  })
+}
+
+async function measure(layout: keyof typeof LAYOUTS, origin: string) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
+  try {
+    const context = await browser.newContext({ ...LAYOUTS[layout].context, locale: 'en-US' })
+    const page = await context.newPage()
+    const fetched: Fetched[] = []
+    const reading: Promise<void>[] = []
+    page.on('response', (response) => {
+      const url = new URL(response.url())
+      if (url.origin !== origin) return
+      const kind = url.pathname.endsWith('.js') ? 'js' : url.pathname.endsWith('.css') ? 'css' : null
+      if (!kind) return
+      reading.push(
+        response.body().then(
+          (body) => void fetched.push({ path: url.pathname.slice(1), kind, gzip: gzipSync(body, { level: 9 }).length }),
+          () => undefined,
+        ),
+      )
+    })
+    await page.goto(origin + '/')
+    await page.locator(LAYOUTS[layout].firstRow).first().waitFor({ state: 'visible', timeout: 30000 })
+    await networkIdle(page, 1000)
+    await Promise.all(reading)
+    return fetched
+  } finally {
+    await browser.close()
+  }
+}
+
+const kib = (bytes: number) => bytes / 1024
+const total = (files: Fetched[], kind: Fetched['kind']) => kib(files.filter((f) => f.kind === kind).reduce((n, f) => n + f.gzip, 0))
+
+async function main() {
+  const mockOrigin = `http://localhost:${mockPort}`
+  Object.assign(process.env, {
+    VITE_DEFAULT_APP_DOMAIN: `localhost:${mockPort}`,
+    VITE_APP_DOMAIN_SERVICE: mockOrigin,
+    VITE_E2E_HOOKS: 'false',
+  })
+  await build({ mode: 'e2e', logLevel: 'error', plugins: [moduleMap], build: { outDir: OUT_DIR, emptyOutDir: true } })
+
+  process.env.MOCK_HOME_NOTIFICATIONS = 'off'
+  process.env.MOCK_DOMAIN = `localhost:${mockPort}`
+  const mock = await startMockServer({ port: mockPort })
+  const server = await preview({ mode: 'e2e', logLevel: 'error', build: { outDir: OUT_DIR }, preview: { port: appPort, strictPort: true } })
+  const failures: string[] = []
+  try {
+    const origin = `http://localhost:${appPort}`
+    const phone = await measure('phone', origin)
+    const desktop = await measure('desktop', origin)
+    const figures = [
+      { name: 'phone JS', figure: total(phone, 'js'), budget: BUDGETS.phone.js, files: phone.filter((f) => f.kind === 'js').length },
+      { name: 'phone CSS', figure: total(phone, 'css'), budget: BUDGETS.phone.css, files: phone.filter((f) => f.kind === 'css').length },
+      { name: 'desktop JS', figure: total(desktop, 'js'), budget: BUDGETS.desktop.js, files: desktop.filter((f) => f.kind === 'js').length },
+    ]
+    for (const { name, figure, budget, files } of figures) {
+      const over = figure > budget
+      console.log(`${over ? 'OVER' : 'ok  '} ${name.padEnd(11)} ${figure.toFixed(1).padStart(6)} KiB in ${files} files, budget ${budget} KiB`)
+      if (over) failures.push(`${name} ${figure.toFixed(1)} KiB is over its budget of ${budget} KiB`)
+    }
+    console.log(`     desktop CSS ${total(desktop, 'css').toFixed(1).padStart(6)} KiB`)
+    for (const file of phone) {
+      const culprit = (chunkModules.get(file.path) ?? []).find((id) => FORBIDDEN_ON_PHONE.some((re) => re.test(id)))
+      if (culprit) failures.push(`the phone's first load fetched ${file.path}, which holds ${culprit.replace(process.cwd(), '')}`)
+    }
+    if (process.env.SIZE_VERBOSE) {
+      for (const [name, files] of [['phone', phone], ['desktop', desktop]] as const) {
+        console.log(`\n${name}:`)
+        for (const f of [...files].sort((a, b) => b.gzip - a.gzip)) console.log(`  ${kib(f.gzip).toFixed(1).padStart(6)} ${f.path}`)
+      }
+    }
+  } finally {
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()))
+    await mock.close()
+  }
+  if (failures.length) {
+    for (const failure of failures) console.error('size: ' + failure)
+    process.exit(1)
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error)
+  process.exit(1)
+})
