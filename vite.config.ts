@@ -2,9 +2,10 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { unitsPlugin } from './build/postcss-units.ts'
+import { iconFontPlugin } from './build/iconFont.ts'
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [iconFontPlugin(), vue()],
   // texts are precompiled functions: the translator needs no message compiler at run time
   define: {
     __VUE_I18N_FULL_INSTALL__: false,

@@ -1,4 +1,4 @@
-import { createApp, type App as VueApp } from 'vue'
+import { createApp, defineAsyncComponent, type App as VueApp } from 'vue'
 import { installPlatform } from '@/platform'
 import { createBrowserPlatform } from '@/platform/browser'
 import { DESKTOP_PAGE, DESKTOP_ROUTES, ENTRY_PAGE, LANDING_PAGE, routeDefs } from './router'
@@ -12,7 +12,6 @@ import { i18n, loadInitialLocale } from './locale'
 import { followUiKitLocale } from './locale/uiKits'
 import ZuButton from './pages/components/ZuButton.vue'
 import ZuNavbar from './pages/components/ZuNavbar.vue'
-import SignUpAndLogin from './pages/components/SignUpAndLogin.vue'
 import request from './Utils/request/request'
 import App from './App.vue'
 import './static/styles/app.css'
@@ -40,7 +39,8 @@ app.config.globalProperties.numTransform = numTransform
 app.config.globalProperties.$theme = themeColorCenter
 app.component('ZuButton', ZuButton)
 app.component('ZuNavbar', ZuNavbar)
-app.component('SignUpAndLogin', SignUpAndLogin)
+// the sign-in popup comes when a guest first asks for it
+app.component('SignUpAndLogin', defineAsyncComponent(() => import('./pages/components/SignUpAndLogin.vue')))
 app.use(noEmoji)
 app.use(pxToVwPlugin)
 app.use(i18n)

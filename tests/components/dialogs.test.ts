@@ -44,6 +44,7 @@ describe('ModalPopup button column', () => {
     expect(document.querySelector('.modal-popup__title')).not.toBeNull()
     expect(document.querySelector('.zu-rich-text')).toBeNull()
     await wrapper.setProps({ content: '<p>rules</p>' })
+    await tick()
     expect(document.querySelector('.zu-rich-text')?.innerHTML).toContain('rules')
   })
 })

@@ -1,4 +1,5 @@
 import { mount, type ComponentMountingOptions } from '@vue/test-utils'
+import { vi } from 'vitest'
 import type { Component } from 'vue'
 import type { Store } from 'vuex'
 import { createAppStore, type AppStore } from '@/store'
@@ -23,5 +24,8 @@ export async function mountKit<C extends Component>(component: C, options: Compo
 }
 
 export const tick = async (n = 3) => {
-  for (let i = 0; i < n; i++) await new Promise((r) => setTimeout(r, 0))
+  for (let i = 0; i < n; i++) {
+    await vi.dynamicImportSettled()
+    await new Promise((r) => setTimeout(r, 0))
+  }
 }

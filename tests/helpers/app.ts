@@ -1,3 +1,4 @@
+import { vi } from 'vitest'
 import type { Store } from 'vuex'
 import { createAppStore, type AppStore } from '@/store'
 import type { RootState } from '@/store/types'
@@ -18,4 +19,8 @@ export async function useApp(opts: MemoryPlatformOptions & { baseUrl?: string } 
   return { mem, store: store as AppStore & Store<RootState> }
 }
 
-export const flush = () => new Promise((r) => setTimeout(r, 0))
+// dialogs load their chunk when first opened: wait for those imports, then for the redraw
+export const flush = async () => {
+  await vi.dynamicImportSettled()
+  await new Promise((r) => setTimeout(r, 0))
+}

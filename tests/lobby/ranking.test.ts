@@ -100,6 +100,10 @@ describe('phone TopWinner', () => {
     [{ type: '1', typeName: 'Daily', startDate: '2026-12-07', endDate: '2026-12-07' }, 'Daily', '2026-12-07'],
   ])('a period choice %o shows "%s %s" and asks again', async (result, label, text) => {
     const wrapper = await mountTopWinner()
+    // the picker is fetched when first opened
+    expect(wrapper.findComponent({ name: 'DatePicker' }).exists()).toBe(false)
+    await wrapper.find('.top-winner__period').trigger('click')
+    await flush()
     wrapper.findComponent({ name: 'DatePicker' }).vm.$emit('confirm', result)
     await flush()
     expect(wrapper.find('.top-winner__type').text()).toBe(label)
