@@ -36,6 +36,8 @@ interface Fetched {
   path: string
   kind: 'js' | 'css'
   gzip: number
+  /** ms from the start of the run */
+  at: number
 }
 
 const phoneUA =
@@ -85,14 +87,16 @@ async function measure(layout: keyof typeof LAYOUTS, origin: string) {
     const page = await context.newPage()
     const fetched: Fetched[] = []
     const reading: Promise<void>[] = []
+    const started = Date.now()
     page.on('response', (response) => {
       const url = new URL(response.url())
       if (url.origin !== origin) return
       const kind = url.pathname.endsWith('.js') ? 'js' : url.pathname.endsWith('.css') ? 'css' : null
       if (!kind) return
+      const at = Date.now() - started
       reading.push(
         response.body().then(
-          (body) => void fetched.push({ path: url.pathname.slice(1), kind, gzip: gzipSync(body, { level: 9 }).length }),
+          (body) => void fetched.push({ path: url.pathname.slice(1), kind, gzip: gzipSync(body, { level: 9 }).length, at }),
           () => undefined,
         ),
       )
@@ -146,7 +150,7 @@ async function main() {
     if (process.env.SIZE_VERBOSE) {
       for (const [name, files] of [['phone', phone], ['desktop', desktop]] as const) {
         console.log(`\n${name}:`)
-        for (const f of [...files].sort((a, b) => b.gzip - a.gzip)) console.log(`  ${kib(f.gzip).toFixed(1).padStart(6)} ${f.path}`)
+        for (const f of [...files].sort((a, b) => b.gzip - a.gzip)) console.log(`  ${kib(f.gzip).toFixed(1).padStart(6)} ${String(f.at).padStart(6)} ms  ${f.path}`)
       }
     }
   } finally {

@@ -1,7 +1,7 @@
 import { createApp, defineAsyncComponent, type App as VueApp } from 'vue'
 import { installPlatform } from '@/platform'
 import { createBrowserPlatform } from '@/platform/browser'
-import { DESKTOP_PAGE, DESKTOP_ROUTES, ENTRY_PAGE, LANDING_PAGE, routeDefs } from './router'
+import { DESKTOP_PAGE, DESKTOP_ROUTES, ENTRY_PAGE, LANDING_PAGE, homeOf, preloadPage, routeDefs } from './router'
 import { createAppStore } from './store'
 import { globalLoginMixin } from './mixins/globalLoginMixin'
 import { noEmoji } from './directives/noEmoji'
@@ -24,6 +24,9 @@ const browser = createBrowserPlatform({
   landings: [LANDING_PAGE],
 })
 installPlatform(browser.platform)
+// a start at the entry page goes on to the chosen layout's home: its chunks load beside the entry
+// page's instead of after it, and the other layout's are never fetched
+if (['/', ENTRY_PAGE, LANDING_PAGE].includes(location.pathname)) preloadPage(homeOf(browser.platform.getSystemInfo().deviceType))
 
 const pxToVwPlugin = {
   install(app: VueApp) {

@@ -21,8 +21,18 @@ export const routeDefs: RouteDef[] = routes.map((r) => {
 })
 
 export const ENTRY_PAGE = '/' + entryPagePath
+export const PHONE_HOME_PAGE = '/pages/index/index'
 export const DESKTOP_PAGE = '/pages/desktop/index'
 /** the landing of referral links, which chooses the layout like the entry page */
 export const LANDING_PAGE = '/entry'
 /** routes a desktop browser may open directly */
 export const DESKTOP_ROUTES = [DESKTOP_PAGE, LANDING_PAGE]
+
+/** The home a start at the entry page lands on, by the layout the device type chooses. */
+export const homeOf = (deviceType: string) => (deviceType === 'pc' ? DESKTOP_PAGE : PHONE_HOME_PAGE)
+
+/** Starts fetching a page's code (and, through the loader, a module preload of each chunk it needs) ahead of showing it. */
+export function preloadPage(path: string) {
+  const route = routeDefs.find((r) => r.path === path)
+  if (route) void Promise.resolve(route.load()).catch(() => undefined)
+}
