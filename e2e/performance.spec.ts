@@ -72,8 +72,8 @@ function watchTimers(page: Page) {
     }
     window.setTimeout = wrap('timeout', window.setTimeout.bind(window)) as typeof setTimeout
     window.setInterval = wrap('interval', window.setInterval.bind(window) as typeof setTimeout) as typeof setInterval
-    window.clearTimeout = clear(window.clearTimeout.bind(window))
-    window.clearInterval = clear(window.clearInterval.bind(window))
+    window.clearTimeout = clear(window.clearTimeout.bind(window)) as typeof clearTimeout
+    window.clearInterval = clear(window.clearInterval.bind(window)) as typeof clearInterval
     ;(window as unknown as { __timers: () => TimerRecord[] }).__timers = () => [...timers.values()].filter((t) => t.pending)
   })
 }
