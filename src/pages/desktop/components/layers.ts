@@ -2,7 +2,7 @@ import { defineAsyncComponent } from 'vue'
 import { standInLayer } from './standIns'
 
 // stand-ins until the wallet, game, points and account subsystems deliver theirs
-export { default as Deposit } from '../pageModule/deposit/Deposit.vue'
+export const Deposit = defineAsyncComponent(() => import('../pageModule/deposit/Deposit.vue'))
 export const Withdraw = standInLayer('Withdraw')
 export const PlayingGame = standInLayer('PlayingGame')
 export const Message = standInLayer('Message')

@@ -3,7 +3,7 @@ import { standInPanel } from './standIns'
 
 // the fourteen my-account panels, until their subsystems deliver them
 export const MyWallet = standInPanel('MyWallet')
-export { default as MyBankcard } from '../layout/myAccount/accountMain/myBankcard/MyBankcard.vue'
+export const MyBankcard = defineAsyncComponent(() => import('../layout/myAccount/accountMain/myBankcard/MyBankcard.vue'))
 export const EditProfile = standInPanel('EditProfile')
 export const ResetPassword = standInPanel('ResetPassword')
 export const RecentPlay = standInPanel('RecentPlay')
