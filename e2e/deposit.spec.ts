@@ -8,8 +8,11 @@ test.beforeEach(async ({ page }) => {
 
 const recharge = (page: import('@playwright/test').Page) => page.locator('.zu-page[data-route="pages/account/myWallet/recharge"]')
 
-test('a deposit with the default account goes to the QR code and ends in success', async ({ page }) => {
-  await page.goto('/pages/account/myWallet/recharge')
+test("the home's Deposit button leads to a QR code that ends in success, and back home", async ({ page }) => {
+  await page.goto('/')
+  await expectTop(page, 'pages/index/index')
+  await page.locator('.home-user__deposit').click()
+  await expectTop(page, 'pages/account/myWallet/recharge')
   const screen = recharge(page)
   await expect(screen.getByTestId('account-select')).toContainText('Juan Dela Cruz | 09171234567')
   await expect(screen.getByTestId('limit-label')).toHaveText('Min100/Max100000')
@@ -21,8 +24,8 @@ test('a deposit with the default account goes to the QR code and ends in success
   await page.screenshot({ path: 'test-results/deposit-qr-phone.png' })
   await expect(page.getByTestId('deposit-result')).toContainText('Success!', { timeout: 15000 })
   await page.getByRole('button', { name: 'Confirm' }).click()
-  // opened as the only page here, so going back keeps it
-  await expect(page.getByTestId('deposit-result')).toBeHidden()
+  await expectTop(page, 'pages/index/index')
+  await expect(screen).toHaveCount(0)
 })
 
 test('a one-time payment that the operator refuses offers Try Again, which returns to the form', async ({ page }) => {
