@@ -104,3 +104,27 @@ test('keyboard only: the menu by Tab and arrows, the sign-in frame opened, close
     .poll(() => page.evaluate(() => (document.activeElement?.matches('main, h1') ? document.activeElement.tagName : document.activeElement?.tagName)))
     .toMatch(/^(MAIN|H1)$/)
 })
+
+test('keyboard only: signing out from the exit dialog puts the focus on the guest home', async ({ page }) => {
+  await seedStorage(page, { 'Vesk-Token': 'demo-token' })
+  await page.goto('/')
+  await expectTop(page, DESKTOP)
+  await tabTo(page, '.fixed-menu [role="menuitem"]')
+  await page.keyboard.press('End')
+  await expect(page.locator('.fixed-menu__entry--myAccount')).toBeFocused()
+  await page.keyboard.press('Enter')
+  await expect(page.locator('.pc-cell--active')).toBeVisible()
+  await tabTo(page, '.pc-cell[data-path="exit"]')
+  await page.keyboard.press('Enter')
+  const dialog = page.locator('.modal-popup-pc')
+  await expect(dialog).toBeVisible()
+  // the page behind the dialog is out of reach
+  await expect(page.locator('#app')).toHaveAttribute('inert', '')
+  await tabTo(page, '.modal-popup-pc .modal-popup__confirm')
+  await page.keyboard.press('Enter')
+  await expect(page.locator('.nav-right__sign-in')).toBeVisible()
+  await expect(page.locator('#app')).not.toHaveAttribute('inert', '')
+  await expect
+    .poll(() => page.evaluate(() => (document.activeElement?.matches('main, h1') ? document.activeElement.tagName : document.activeElement?.tagName)))
+    .toMatch(/^(MAIN|H1)$/)
+})
