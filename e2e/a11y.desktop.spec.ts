@@ -14,10 +14,12 @@ async function openGuest(page: Page) {
   await expect(page.locator('.nav-right__sign-in')).toBeVisible()
 }
 
+/** Opens the sign-in frame; it is named by its chosen tab. */
 async function openFrame(page: Page, opener: 'sign-in' | 'sign-up') {
   await openGuest(page)
   await page.locator(`.nav-right__${opener}`).click()
   await expect(page.locator('.pc-login .pc-pane')).toBeVisible()
+  await expect(page.getByRole('dialog', { name: opener === 'sign-in' ? 'Login' : 'New User', exact: true })).toBeVisible()
 }
 
 async function commit(page: Page, type: string, payload: unknown) {
@@ -38,6 +40,8 @@ const SCREENS: Screen[] = [
       await openFrame(page, 'sign-in')
       await commit(page, 'pcWebStore/SET_COMPONENT_ROUTER', 'resetPassword')
       await expect(page.locator('.pc-login .pc-reset-password')).toBeVisible()
+      // the pane that came in names the same dialog
+      await expect(page.getByRole('dialog', { name: 'Reset your Password', exact: true })).toBeVisible()
     },
   },
   {

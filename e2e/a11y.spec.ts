@@ -19,6 +19,7 @@ async function openPopup(page: Page, tab: string) {
   await expect(popup).toBeVisible()
   await popup.getByRole('tab', { name: new RegExp(tab) }).click()
   await expect(popup.getByRole('tab', { name: new RegExp(tab) })).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByRole('dialog', { name: tab, exact: true })).toBeVisible()
 }
 
 // phone screens; later pages add their rows here
