@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_WELLYTALK_SDK_URL?: string
   readonly VITE_CHAT_WELLYTALK_HOME_URL?: string
   readonly VITE_CHAT_CHATRACE_HOST?: string
+  readonly VITE_PAYMENT_GATEWAY?: string
 }
 
 interface ImportMeta {
