@@ -4,6 +4,11 @@ import { getAnalyzeBill } from '@/API/payApi'
 import type { AnalyzeBill } from '@/types/records'
 import { timezoneFormat } from '@/Utils/timezoneFormat'
 import { t } from './text'
+import depositPicture from '@/static/images/wallet/deposit.svg'
+import withdrawPicture from '@/static/images/wallet/withdraw.svg'
+import winPicture from '@/static/images/wallet/win.svg'
+import losePicture from '@/static/images/wallet/lose.svg'
+import promotionPicture from '@/static/images/wallet/promo-settle.svg'
 
 export type PresetId = 'today' | 'yesterday' | '7days' | '30days' | 'lastMonth' | '3months' | '12months'
 
@@ -69,14 +74,20 @@ export function analysisBounds(range: DayRange, zone?: string | null): { startTi
   }
 }
 
-/** Figures with pictures, in the order the back end knows them; a further field has its catalogue title and no picture. */
-export const FIGURE_KEYS = ['depositAmount', 'withdrawAmount', 'win', 'lose', 'promotionAmount'] as const
+/** The five known figures have pictures; a further field has its catalogue title and none. */
+const FIGURE_PICTURES: Record<string, string> = {
+  depositAmount: depositPicture,
+  withdrawAmount: withdrawPicture,
+  win: winPicture,
+  lose: losePicture,
+  promotionAmount: promotionPicture,
+}
 
 export interface Figure {
   field: string
   title: string
   amount: unknown
-  known: boolean
+  picture: string | null
 }
 
 export function figuresOf(entry: AnalyzeBill | null): Figure[] {
@@ -85,7 +96,7 @@ export function figuresOf(entry: AnalyzeBill | null): Figure[] {
     field,
     title: t('page.wallet.analysis.cell.' + field),
     amount,
-    known: (FIGURE_KEYS as readonly string[]).includes(field),
+    picture: FIGURE_PICTURES[field] ?? null,
   }))
 }
 
