@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import type { Deferred, FakeReply, MemoryPlatform } from '@/platform/memory'
-import type { RootState } from '@/store/types'
 import type { SiteInfo } from '@/types/records'
 import { getBrowserUUID, insetCode, launch, onAppHidden, setLocales } from '@/appLaunch'
 import { applyLocale, currentLocale, LIST_LOCALE_EVENT, loadCatalogue, LOCALE_CODES } from '@/locale'
 import { useApp } from './helpers/app'
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 
 const SITE: SiteInfo = {
   websiteLogo: '/logo.png',

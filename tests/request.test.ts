@@ -3,11 +3,10 @@ import request, { isAbortFailure, isClientBlocked, pendingRequests, requestKey }
 import { chooseLayout } from '@/common/layoutChoice'
 import { flush, useApp } from './helpers/app'
 import type { MemoryPlatform } from '@/platform/memory'
-import type { Store } from 'vuex'
-import type { RootState } from '@/store/types'
+import type { AppStore } from '@/store'
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 
 beforeEach(async () => {
   ;({ mem, store } = await useApp())

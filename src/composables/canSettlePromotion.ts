@@ -26,7 +26,7 @@ export function useCanSettlePromotionMixin() {
   const autoParticipateActivityPromotionId = ref<Id | null>(null)
   const canSettlePromotionShow = ref(false)
   const settleReply = ref<SettleReply>('idle')
-  const deviceInfo = computed(() => store.getters.deviceInfo as string)
+  const deviceInfo = computed(() => store.getters.deviceInfo)
   const canSettlePromotionData = computed(() => store.state.user.canSettlePromotionData as CanSettlePromotionRecord)
   const signedIn = () => !!store.getters.token
 

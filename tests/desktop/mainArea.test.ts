@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import type { Deferred, MemoryPlatform } from '@/platform/memory'
-import type { RootState } from '@/store/types'
 import { i18n } from '@/locale'
 import PageMain from '@/pages/desktop/layout/PageMain.vue'
 import PcMyAccount from '@/pages/desktop/layout/myAccount/PcMyAccount.vue'
@@ -11,7 +10,7 @@ import { tick } from '../components/kit'
 import { answer, callsTo, ok, page, type Replies } from './helpers'
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 let wrapper: VueWrapper | null = null
 
 beforeEach(async () => {

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import type { MemoryPlatform } from '@/platform/memory'
-import type { RootState } from '@/store/types'
 import { i18n } from '@/locale'
 import NavRight from '@/pages/desktop/layout/NavRight.vue'
 import { useApp } from '../helpers/app'
 import { answer, callsTo, ok, page, type Replies } from './helpers'
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 let wrapper: VueWrapper | null = null
 
 beforeEach(async () => {
@@ -109,7 +108,7 @@ describe('the manual refresh', () => {
 describe('the signed-in items', () => {
   const has = (w: VueWrapper, sel: string) => w.find(sel).exists()
 
-  it.each<[string, (s: Store<RootState>) => void, Replies, Record<string, boolean | string>]>([
+  it.each<[string, (s: AppStore) => void, Replies, Record<string, boolean | string>]>([
     ['withdrawal off', (s) => s.commit('user/SET_WALLET_PARAMS', { openStatus: 'false' }), {}, { '.nav-right__withdraw': false, '.nav-right__deposit': true }],
     ['withdrawal on', (s) => s.commit('user/SET_WALLET_PARAMS', { openStatus: 'true' }), { '/getWalletParams': ok({ openStatus: 'true' }) }, { '.nav-right__withdraw': true }],
     ['no unread messages', (s) => s.commit('user/SET_UNREAD_MESSAGE_NUMBER', 0), {}, { '.nav-right__badge': false }],

@@ -20,7 +20,7 @@ export function useNavRight(opts: { onRefreshed?: () => void } = {}) {
   const hasNewBonus = ref(false)
   const signInDataStatus = ref(false)
   const missionStatus = ref(false)
-  const token = () => store.getters.token as string | null
+  const token = () => store.getters.token
 
   function clearPoll() {
     if (timerId.value !== null) clearTimeout(timerId.value)

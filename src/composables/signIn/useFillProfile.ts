@@ -4,7 +4,6 @@ import { getStore } from '@/store/accessor'
 import { userInfoEdit } from '@/API/payApi'
 import { uploadToBackend } from '@/API/upload'
 import { homePagePreload } from '@/common/homeNavigation'
-import type { UserProfile } from '@/types/records'
 import { setFillProfillStatus } from '@/Utils/storage'
 import { useFormRules } from './rules'
 import { fillProfileRules, type Where } from './formRules'
@@ -31,7 +30,7 @@ export function useFillProfile(where: Where) {
   const form = reactive<Record<Field, string | number | null | undefined>>({ nickName: '', realName: '', gender: null })
   const { errors, check, validate } = useFormRules<Field>(form, fillProfileRules)
   const { guard } = useSubmitGuard()
-  const profile = computed(() => store.getters.userInfo as UserProfile)
+  const profile = computed(() => store.getters.userInfo)
 
   function fill() {
     const p = profile.value ?? {}

@@ -55,7 +55,7 @@ export function useSignUpWizard(where: Where, onClose?: () => void) {
   const buttonText = computed(() => t(step.value === lastStep.value ? 'page.login.loginPopup.signUp' : 'common.modal.confirm'))
   const { phoneRegex: pattern } = useSiteLocaleMixin()
   const headings = useHeadingsShown()
-  const userAgreement = computed(() => (store.getters.userAgreement as string | null) ?? '')
+  const userAgreement = computed(() => store.getters.userAgreement ?? '')
 
   const { errors, check, validate } = useFormRules<WizardField>(
     form as unknown as Record<WizardField, unknown>,

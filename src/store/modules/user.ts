@@ -113,7 +113,7 @@ function initialState(): UserState {
   }
 }
 
-export const user: Module<UserState, RootState> = {
+export const user = {
   namespaced: true,
   state: initialState,
   mutations: {
@@ -284,4 +284,4 @@ export const user: Module<UserState, RootState> = {
       commit('SET_SETTLE_PROMOTION_TIMER', timer)
     },
   },
-}
+} satisfies Module<UserState, RootState>
