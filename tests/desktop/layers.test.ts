@@ -163,7 +163,7 @@ describe('the desktop page in the page stack', () => {
     mem.platform.events.emit('withdraw')
     mem.platform.events.emit('getCanSettlePromotionRecord', { id: 1 })
     await tick()
-    expect(document.querySelector('.stand-in-Withdraw')).not.toBeNull()
+    expect(document.querySelector('.withdraw-pc')).not.toBeNull()
     expect(document.querySelector('.desktop-settle-prompt')).not.toBeNull()
   })
 

@@ -1,8 +1,8 @@
 import { standInLayer } from './standIns'
+export { default as Withdraw } from './Withdraw.vue'
 
 // stand-ins until the wallet, game, points and account subsystems deliver theirs
 export const Deposit = standInLayer('Deposit', { depositStatus: true })
-export const Withdraw = standInLayer('Withdraw')
 export const PlayingGame = standInLayer('PlayingGame')
 export const Message = standInLayer('Message')
 export const CheckIn = standInLayer('CheckIn')

@@ -1,7 +1,7 @@
 import { standInPanel } from './standIns'
+export { default as MyWallet } from '../layout/myAccount/accountMain/MyWallet.vue'
 
 // the fourteen my-account panels, until their subsystems deliver them
-export const MyWallet = standInPanel('MyWallet')
 export const MyBankcard = standInPanel('MyBankcard')
 export const EditProfile = standInPanel('EditProfile')
 export const ResetPassword = standInPanel('ResetPassword')
