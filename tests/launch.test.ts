@@ -141,6 +141,17 @@ describe('setLocales', () => {
     applyLocale('en_US')
   })
 
+  it('a language the player picks while the catalogue loads is not overwritten', async () => {
+    const first = setLocales({ websiteDefaultLanguage: 'th_TH' })
+    // the player's switch lands before the first-start language's catalogue is in
+    mem.platform.storage.set('Local-Locales', 'zh_CN')
+    store.commit('user/SET_LOCALE_CODE', 'zh_CN')
+    await first
+    expect(mem.platform.storage.get('Local-Locales')).toBe('zh_CN')
+    expect(store.state.user.localeCode).toBe('zh_CN')
+    expect(mem.emitted).not.toContainEqual({ name: LIST_LOCALE_EVENT, args: ['th_TH'] })
+  })
+
   it('with neither member set stores nothing', async () => {
     await setLocales({ websiteDefaultLanguage: '' })
     expect(mem.platform.storage.get('Local-Locales')).toBe('')

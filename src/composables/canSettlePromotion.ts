@@ -5,6 +5,7 @@ import { getStore } from '@/store/accessor'
 import type { CanSettlePromotionRecord, Id, SettleResult } from '@/types/records'
 import { getBrowserUUID, removeCanSettlePromotionHistory, setCanSettlePromotionHistory } from '@/Utils/storage'
 import { isRecord } from '@/Utils/isRecord'
+import { toastFailure } from '@/Utils/failureMessage'
 
 export const CAN_SETTLE_EVENT = 'getCanSettlePromotionRecord'
 export const SETTLE_REFUSED_TOAST_MS = 5000
@@ -105,7 +106,7 @@ export function useCanSettlePromotionMixin() {
       settleReply.value = 'failed'
       showProgressLottie.value = false
       await nextTick()
-      if (res.data.msg) platform.showToast(String(res.data.msg), { duration: SETTLE_REFUSED_TOAST_MS })
+      toastFailure(res.data, SETTLE_REFUSED_TOAST_MS)
     } catch {
       // the request layer has shown its own notice
       if (seq !== settleSeq) return

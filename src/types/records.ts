@@ -319,7 +319,8 @@ export interface GamePath {
 
 export interface HomeCategoryEntry {
   item: unknown
-  index: number
+  /** "" for the hot and new entries */
+  index: number | ''
   type: string | number
 }
 

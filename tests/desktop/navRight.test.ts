@@ -179,3 +179,36 @@ describe('the guest items', () => {
     expect(mem.emitted.at(-1)).toEqual({ name: 'onLogin', args: [true] })
   })
 })
+
+describe('the user block', () => {
+  const profile = { userName: 'demo', phone: '09171234567', vipLevel: 2 }
+  const infoCalls = () => callsTo(mem, '/getInfo').length
+  const block = () => [wrapper!.find('.nav-right__user-name').text(), wrapper!.find('.nav-right__level').text()]
+
+  it('shows the name and level of a profile the sign-in loaded, asking nothing more', async () => {
+    store.commit('user/SET_USER_INFO', profile)
+    await mountNav({ replies: { '/getInfo': { data: { code: 200, user: profile } } } })
+    mem.platform.events.emit('onLogin', false)
+    await settle()
+    expect(block()).toEqual(['demo', 'Lv.2'])
+    expect(infoCalls()).toBe(0)
+  })
+
+  it.each([
+    ['a start with a token but no stored profile', async () => mountNav({ replies: { '/getInfo': { data: { code: 200, user: profile } } } })],
+    [
+      'a sign-in whose profile query answered another code',
+      async () => {
+        await mountNav({ token: false, replies: { '/getInfo': { data: { code: 200, user: profile } } } })
+        store.commit('user/SET_TOKEN', 'demo-token')
+        mem.platform.events.emit('onLogin', false)
+        await settle()
+      },
+    ],
+  ])('after %s it loads the profile itself', async (_, run) => {
+    await run()
+    await settle()
+    expect(infoCalls()).toBe(1)
+    expect(block()).toEqual(['demo', 'Lv.2'])
+  })
+})

@@ -8,7 +8,8 @@ import { setFillProfillStatus } from '@/Utils/storage'
 import { useFormRules } from './rules'
 import { fillProfileRules, type Where } from './formRules'
 import { toHome } from './completeSignIn'
-import { failureText, t, toast } from './text'
+import { toastFailure } from '@/Utils/failureMessage'
+import { t, toast } from './text'
 import { sendForm } from './sendForm'
 import { useSubmitGuard } from './useSubmitGuard'
 
@@ -77,7 +78,7 @@ export function useFillProfile(where: Where) {
         await leave()
       } catch (err) {
         // a failed profile query has toasted its own message already
-        if (err && typeof err === 'object') toast(failureText(err))
+        if (err && typeof err === 'object') toastFailure(err)
       }
     })
 

@@ -1,3 +1,4 @@
+import { defineAsyncComponent } from 'vue'
 import { standInLayer } from './standIns'
 export { default as Withdraw } from './Withdraw.vue'
 
@@ -5,6 +6,6 @@ export { default as Withdraw } from './Withdraw.vue'
 export const Deposit = standInLayer('Deposit', { depositStatus: true })
 export const PlayingGame = standInLayer('PlayingGame')
 export const Message = standInLayer('Message')
-export const CheckIn = standInLayer('CheckIn')
-export const MissionCenter = standInLayer('MissionCenter')
+export const CheckIn = defineAsyncComponent(() => import('./CheckIn.vue'))
+export const MissionCenter = defineAsyncComponent(() => import('./MissionCenter.vue'))
 export const ContactInfo = standInLayer('ContactInfo')

@@ -1,3 +1,4 @@
+import { defineAsyncComponent } from 'vue'
 import { standInPanel } from './standIns'
 export { default as MyWallet } from '../layout/myAccount/accountMain/MyWallet.vue'
 
@@ -13,5 +14,5 @@ export const MyPromotion = standInPanel('MyPromotion')
 export const Rebate = standInPanel('Rebate')
 export const SystemBonus = standInPanel('SystemBonus')
 export const ReferralProgram = standInPanel('ReferralProgram')
-export const AwardRecord = standInPanel('AwardRecord')
+export const AwardRecord = defineAsyncComponent(() => import('../layout/myAccount/accountMain/AwardRecord.vue'))
 export const BetRecord = standInPanel('BetRecord')
