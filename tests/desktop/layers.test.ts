@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { MemoryPlatform } from '@/platform/memory'
@@ -163,7 +163,7 @@ describe('the desktop page in the page stack', () => {
     mem.platform.events.emit('withdraw')
     mem.platform.events.emit('getCanSettlePromotionRecord', { id: 1 })
     await tick()
-    expect(document.querySelector('.withdraw-pc')).not.toBeNull()
+    await vi.waitFor(() => expect(document.querySelector('.withdraw-pc')).not.toBeNull())
     expect(document.querySelector('.desktop-settle-prompt')).not.toBeNull()
   })
 

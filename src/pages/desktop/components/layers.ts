@@ -1,8 +1,8 @@
 import { defineAsyncComponent } from 'vue'
 import { standInLayer } from './standIns'
-export { default as Withdraw } from './Withdraw.vue'
 
 // stand-ins until the wallet, game, points and account subsystems deliver theirs
+export const Withdraw = defineAsyncComponent(() => import('./Withdraw.vue'))
 export const Deposit = standInLayer('Deposit', { depositStatus: true })
 export const PlayingGame = standInLayer('PlayingGame')
 export const Message = standInLayer('Message')

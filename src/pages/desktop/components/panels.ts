@@ -1,8 +1,8 @@
 import { defineAsyncComponent } from 'vue'
 import { standInPanel } from './standIns'
-export { default as MyWallet } from '../layout/myAccount/accountMain/MyWallet.vue'
 
 // the fourteen my-account panels, until their subsystems deliver them
+export const MyWallet = defineAsyncComponent(() => import('../layout/myAccount/accountMain/MyWallet.vue'))
 export const MyBankcard = standInPanel('MyBankcard')
 export const EditProfile = standInPanel('EditProfile')
 export const ResetPassword = standInPanel('ResetPassword')
