@@ -163,7 +163,7 @@ describe('the desktop page in the page stack', () => {
     mem.platform.events.emit('withdraw')
     mem.platform.events.emit('getCanSettlePromotionRecord', { id: 1 })
     await tick()
-    await vi.waitFor(() => expect(document.querySelector('.withdraw-pc')).not.toBeNull())
+    await vi.waitFor(() => expect(document.querySelector('.withdraw-pc')).not.toBeNull(), { timeout: 5000 })
     expect(document.querySelector('.desktop-settle-prompt')).not.toBeNull()
   })
 

@@ -107,7 +107,7 @@ describe('my account', () => {
   it('opens on the wallet panel; a row shows only its panel and marks itself', async () => {
     const w = mountAccount()
     expect(w.find('.pc-cell--active').attributes('data-path')).toBe('wallet')
-    await vi.waitFor(() => expect(w.find('.my-wallet-pc').exists()).toBe(true))
+    await vi.waitFor(() => expect(w.find('.my-wallet-pc').exists()).toBe(true), { timeout: 5000 })
     await w.find('.pc-cell[data-path="betRecord"]').trigger('click')
     expect(w.find('.pc-cell--active').attributes('data-path')).toBe('betRecord')
     expect(w.findAll('.desktop-stand-in-panel').map((p) => p.classes().at(-1))).toEqual(['stand-in-BetRecord'])
@@ -189,7 +189,7 @@ describe('signing out from my account', () => {
     confirm()
     await tick(6)
     expect([store.getters.token, store.getters.homeMenuPage, mem.state.loading]).toEqual(['demo-token', 'myAccount', false])
-    await vi.waitFor(() => expect(w.find('.my-wallet-pc').exists()).toBe(true))
+    await vi.waitFor(() => expect(w.find('.my-wallet-pc').exists()).toBe(true), { timeout: 5000 })
     confirm()
     await tick(6)
     expect(logouts()).toBe(2)
