@@ -77,10 +77,9 @@ test('a withdrawal from the wallet panel closes its popup and tells the player i
 test('a manual deposit from the deposit popup with a receipt picture', async ({ page }) => {
   await openWallet(page)
   await page.locator('.my-wallet-pc__deposit').click()
-  const manualTab = page.locator('.el-dialog', { hasText: /Manual|Deposit/ }).locator('text=Manual deposit')
-  await page.waitForTimeout(500)
+  await page.locator('.stand-in-Deposit, .pc-deposit').first().waitFor()
   test.skip((await page.locator('.stand-in-Deposit').count()) > 0, 'the desktop page still hosts the stand-in deposit popup')
-  await manualTab.first().click()
+  await page.locator('.pc-deposit__menu-item', { hasText: 'Manual Deposit' }).click()
   const form = page.locator('.manual-deposit-pc')
   await expect(form.locator('.manual-deposit-pc__bank')).toHaveCount(2)
   await form.locator('.amount-input-pc input').fill('500')
@@ -93,6 +92,8 @@ test('a manual deposit from the deposit popup with a receipt picture', async ({ 
   const body = (await submitted).postDataJSON()
   expect(body).toMatchObject({ amount: '500', depositTime: null })
   expect(body).not.toHaveProperty('payerBankId')
+  await expect(page.locator('.modal-popup-pc__title')).toHaveText('Manual deposit information has been submitted, please wait for review')
   await page.locator('.modal-popup-pc .modal-popup__confirm').click()
-  await expect(form).toHaveCount(0)
+  // the popup closes on the form's success
+  await expect(page.locator('.pc-deposit')).toHaveCount(0)
 })
