@@ -152,7 +152,7 @@ describe('my account', () => {
     const w = mountAccount({ '/user/getInfo': { data: { code: 200, user: { phone: '0917', vipLevel } } }, '/getNextLevelSchedule': ok({ currentTurnover: 1 }) })
     await tick()
     expect(callsTo(mem, '/getNextLevelSchedule').length).toBe(schedule ? 1 : 0)
-    expect(w.find('[data-stand-in="UserLevelProgress"]').exists()).toBe(schedule)
+    expect(w.find('.user-level-progress').exists()).toBe(schedule)
     expect(w.find('.user-level-progress__highest').exists()).toBe(highest)
     expect(w.find('.account-header__name').text()).toBe('0917')
     expect(w.find('.account-header__level').text()).toBe(vipLevel === 9 ? '' : `Member Level: ${vipLevel === 2 ? 'Silver' : 'Gold'}`)

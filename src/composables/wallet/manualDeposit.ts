@@ -4,7 +4,7 @@ import { getStore } from '@/store/accessor'
 import { getDepositAmountList, getManualDepositBanks, getWalletBulletin, submitManualDeposit } from '@/API/payApi'
 import { bankList } from '@/API/bankcardApi'
 import type { GameUserBankCard, ManualDepositBank, WalletParamsReply } from '@/types/records'
-import { msgOf, t, toast } from './text'
+import { t, toastFailure } from './text'
 import { uploadReceipt } from './receiptUpload'
 import type { WalletVariant } from './withdrawal'
 
@@ -174,7 +174,7 @@ export function useManualDeposit(variant: WalletVariant, hooks: { openAddCard?: 
         banks.value = Array.isArray(res.data.data) ? res.data.data : []
         if (banks.value[0]) chooseBank(banks.value[0])
       } else {
-        toast(msgOf(res.data))
+        toastFailure(res.data)
       }
     } catch {
       // the request layer has told the player
@@ -280,7 +280,7 @@ export function useManualDeposit(variant: WalletVariant, hooks: { openAddCard?: 
     try {
       const res = await submitManualDeposit(manualDepositBody(form, variant) as unknown as Record<string, unknown>)
       if (res.data.code === 200) successShow.value = true
-      else toast(msgOf(res.data))
+      else toastFailure(res.data)
     } catch {
       // the request layer reports transport failures
     } finally {

@@ -1,21 +1,26 @@
-import { i18n } from '@/locale'
 import { platform } from '@/platform'
+import { t, toast } from '@/composables/signIn/text'
+import { toastFailure } from '@/Utils/failureMessage'
 
-/** The catalogue text of `key` in the current language; the key itself when no catalogue holds it. */
-export const t = (key: string): string => i18n.global.t(key)
+export { t, toast, toastFailure }
 
-export function toast(text: string, duration?: number) {
-  if (!text) return
-  platform.showToast(text, duration === undefined ? undefined : { duration })
+/** The mask every wallet request shows while it runs. */
+export async function withMask<T>(run: () => Promise<T>): Promise<T> {
+  platform.showLoading(t('common.loading.wait'), { mask: true })
+  try {
+    return await run()
+  } finally {
+    platform.hideLoading()
+  }
 }
 
-/** The message of a failed call: the envelope's msg, else "Network error". */
-export function failureText(err: unknown): string {
-  const msg = err && typeof err === 'object' ? (err as { msg?: unknown }).msg : undefined
-  return msg === undefined || msg === null || msg === '' ? t('common.toast.networkError') : String(msg)
+/** The body of a reply, whatever its code: callers read `code` and `msg`. */
+export interface Envelope {
+  code?: number
+  msg?: string
 }
 
-/** A reply's msg for a toast; nothing when it has none. */
+/** A reply's msg as text; empty when it has none. */
 export const msgOf = (body: unknown): string => {
   const msg = body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined
   return msg === undefined || msg === null ? '' : String(msg)

@@ -4,7 +4,7 @@ import { getStore } from '@/store/accessor'
 import { getBalanceInfo, getWithdrawAmountList, getWithdrawRequest, withdrawal } from '@/API/payApi'
 import { nonCustomList } from '@/API/bankcardApi'
 import type { BalanceInfo, GameUserBankCard, WalletParamsReply } from '@/types/records'
-import { failureText, msgOf, t, toast } from './text'
+import { msgOf, t, toast, toastFailure } from './text'
 
 export type WalletVariant = 'phone' | 'desktop'
 
@@ -94,7 +94,7 @@ export function useWithdrawal(variant: WalletVariant, done: { success: () => voi
       }
       noCard.value = cards.value.length === 0
     } catch (err) {
-      toast(failureText(err))
+      toastFailure(err)
     }
   }
 
@@ -116,7 +116,7 @@ export function useWithdrawal(variant: WalletVariant, done: { success: () => voi
     try {
       const res = await getBalanceInfo({})
       if (res.data.code === 200) balance.value = res.data.data ?? {}
-      else toast(msgOf(res.data))
+      else toastFailure(res.data)
     } catch {
       // the request layer has told the player
     } finally {
@@ -201,10 +201,10 @@ export function useWithdrawal(variant: WalletVariant, done: { success: () => voi
         done.success()
         return
       }
-      toast(msgOf(res.data), variant === 'desktop' ? TOAST_MS : undefined)
+      toastFailure(res.data, variant === 'desktop' ? TOAST_MS : undefined)
     } catch (err) {
       platform.hideLoading()
-      toast(failureText(err))
+      toastFailure(err)
     } finally {
       sending = false
     }

@@ -2,8 +2,8 @@ import { defineAsyncComponent } from 'vue'
 import { standInLayer } from './standIns'
 
 // stand-ins until the wallet, game, points and account subsystems deliver theirs
+export { default as Deposit } from '../pageModule/deposit/Deposit.vue'
 export const Withdraw = defineAsyncComponent(() => import('./Withdraw.vue'))
-export const Deposit = standInLayer('Deposit', { depositStatus: true })
 export const PlayingGame = standInLayer('PlayingGame')
 export const Message = standInLayer('Message')
 export const CheckIn = defineAsyncComponent(() => import('./CheckIn.vue'))
