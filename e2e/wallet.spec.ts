@@ -56,6 +56,24 @@ test('a manual deposit with a receipt picture is uploaded, submitted and waits f
   await page.screenshot({ path: 'e2e/screens/phone-manual-deposit.png' })
 })
 
+test('the deposit page\u2019s manual tab hosts the form, and a submitted deposit leaves the page', async ({ page }) => {
+  await signedIn(page, WALLET)
+  await page.locator('.my-wallet__deposit').click()
+  await expectTop(page, 'pages/account/myWallet/recharge')
+  await page.locator('.recharge__tab', { hasText: 'Manual Deposit' }).click()
+  const form = page.locator('.recharge .manual-deposit')
+  await expect(form.locator('.manual-deposit__bank')).toHaveCount(2)
+  await form.locator('#md-amount').fill('1000')
+  const chooser = page.waitForEvent('filechooser')
+  await form.locator('.manual-deposit__upload').click()
+  await (await chooser).setFiles(RECEIPT)
+  await expect(form.locator('.manual-deposit__receipt img')).toHaveAttribute('src', /\/profile\/upload\//)
+  await form.locator('.manual-deposit__submit').click()
+  await page.locator('.modal-popup__confirm', { hasText: 'Confirm' }).click()
+  await expectTop(page, WALLET)
+  await expect(page.locator('.wallet-item').first()).toContainText('Manual deposit')
+})
+
 test('a withdrawal to a saved card lands on the review page, whose button goes back to the wallet', async ({ page }) => {
   await signedIn(page, WALLET)
   await page.locator('.my-wallet__withdraw').click()
