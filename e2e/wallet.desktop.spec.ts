@@ -87,6 +87,7 @@ test('a manual deposit from the deposit popup with a receipt picture', async ({ 
   await form.locator('.manual-deposit-pc__upload').click()
   await (await chooser).setFiles(RECEIPT)
   await expect(form.locator('.manual-deposit-pc__receipt img')).toHaveAttribute('src', /\/profile\/upload\//)
+  await page.screenshot({ path: 'e2e/screens/desktop-manual-deposit.png' })
   const submitted = page.waitForRequest((r) => r.url().includes('/pay/ManualDeposit/submit'))
   await form.locator('.manual-deposit-pc__submit').click()
   const body = (await submitted).postDataJSON()
