@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { capToBalance, defaultCard, withdrawalState, type WithdrawRuleInput } from '@/composables/wallet/withdrawal'
+import { describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
+import { capToBalance, defaultCard, useWithdrawal, withdrawalState, type WithdrawRuleInput } from '@/composables/wallet/withdrawal'
+import { flush, useApp } from '../helpers/app'
+import { answer, ok, page, type Replies } from '../desktop/helpers'
 import type { GameUserBankCard } from '@/types/records'
 
 const open: WithdrawRuleInput = {
@@ -58,5 +61,60 @@ describe('card chosen at each load', () => {
     ['none in an empty list', [], null],
   ])('%s', (_name, cards, id) => {
     expect(defaultCard(cards)?.id ?? null).toBe(id)
+  })
+})
+
+describe('withdraw form loads and submission', () => {
+  async function form(variant: 'phone' | 'desktop', replies: Replies) {
+    const { mem } = await useApp()
+    answer(mem, replies)
+    const success = vi.fn()
+    const w = effectScope().run(() => useWithdrawal(variant, { success }))!
+    await w.loadAll()
+    await flush()
+    return { mem, w, success }
+  }
+  const base: Replies = {
+    '/bankcard/nonCustomList': page([{ id: 7, bankName: 'GCash', bankCardAccount: '0917' }]),
+    '/pay/getWalletParams': ok({ withdrawLower: 100, withdrawUpper: 5000, withdrawResidueDegree: 3, withdrawResidueLimit: 5000 }),
+    '/user/getBalanceInfo': ok({ balance: 150.75 }),
+    '/pay/getWithdrawRequest': ok({ turnoverStandard: 1000, turnover: 1000, withdrawStatus: true, withdrawAuditStatus: 1 }),
+  }
+
+  it('a refused eligibility hides the turnover, shows its msg and blocks the button', async () => {
+    const { w } = await form('phone', { ...base, '/pay/getWithdrawRequest': { data: { code: 10002, msg: 'Turnover not reached' } } })
+    w.typeAmount('120')
+    expect([w.eligibility.known, w.eligibility.errorMsg, w.eligibility.loading, w.enabled()]).toEqual([false, 'Turnover not reached', false, false])
+  })
+
+  it('a pending review is a notice only, and the amount is capped at the balance', async () => {
+    const { w } = await form('desktop', base)
+    expect(w.eligibility.withdrawAuditStatus).toBe(true)
+    w.typeAmount('200')
+    expect(w.form.amount).toBe('150')
+    expect(w.form.bankId).toBe(7)
+    expect(w.enabled()).toBe(true)
+  })
+
+  it('a preset above the balance is taken as it is, and submitting it only tells the balance is short', async () => {
+    const { mem, w } = await form('phone', { ...base, '/pay/getWithdrawAmountList': ok([100, 300]) })
+    w.choosePreset(1)
+    expect([w.form.amount, w.enabled()]).toEqual([300, false])
+    await w.cashOut()
+    expect(mem.toasts.at(-1)?.text).toBe('Insufficient balance')
+    expect(mem.calls.some((c) => c.url.includes('/pay/withdraw'))).toBe(false)
+  })
+
+  it.each([
+    ['phone', undefined],
+    ['desktop', 3000],
+  ] as const)('%s: a refused withdrawal keeps the form and toasts its msg (%s ms)', async (variant, duration) => {
+    const { mem, w, success } = await form(variant, { ...base, '/pay/withdraw': { data: { code: 10001, msg: 'Try later' } } })
+    w.typeAmount('120')
+    await w.cashOut()
+    expect(success).not.toHaveBeenCalled()
+    expect(mem.toasts.at(-1)).toMatchObject({ text: 'Try later', duration })
+    expect([w.form.amount, mem.state.loading]).toEqual(['120', false])
+    expect(mem.calls.find((c) => c.url.includes('/pay/withdraw'))?.data).toEqual({ total_amount: '120', bankId: 7, userRemark: null, type: 1 })
   })
 })
