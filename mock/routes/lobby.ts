@@ -25,7 +25,7 @@ export function gamesOfCategory(state: MockState, categoryId: unknown) {
   return state.games.filter((g) => g.categoryId === num(categoryId))
 }
 
-function home({ state, user }: Ctx): HomePayload {
+function home({ state, user, config }: Ctx): HomePayload {
   const inCategory = (name: string) => byHot(state.games.filter((g) => g.categoryName === name)).slice(0, 12).map(entry)
   return {
     banners: seedBanners(),
@@ -47,7 +47,8 @@ function home({ state, user }: Ctx): HomePayload {
     makers: state.makers,
     // a game left open is what the abnormal-exit dialog is about
     anomalyGameStatus: user?.inGame ? 1 : 0,
-    notifications: [
+    notifications: !config.homeNotifications ? [] : [
+      { type: 'system_maintenance', title: 'Maintenance on Sunday', content: '<p>Slots are down from 02:00 to 04:00.</p>' },
       {
         type: 'promotion_announcement',
         title: 'Weekend reload 20%',
@@ -76,6 +77,7 @@ export const lobbyRoutes: Route[] = [
     const notice = state.notices.find((n) => n.id === num(params.id))
     if (!notice) return fail(10001, 'The notice does not exist')
     notice.watchNum = (notice.watchNum ?? 0) + 1
+    notice.readStatus = 1
     return ok(notice)
   }),
   guest('GET', '/game/category_game/:categoryId', ({ state, params, input }) => pagedGames(byHot(gamesOfCategory(state, params.categoryId)), input)),

@@ -12,6 +12,12 @@ export function setTimeValue(now: Date = new Date()): TimeValue {
   return [dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30)), dayText(now)]
 }
 
+/** The desktop picker offers no day after the end of today, by the device's clock. */
+export function isAfterToday(d: Date, now: Date = new Date()): boolean {
+  const end = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 999)
+  return d.getTime() > end.getTime()
+}
+
 /** The range's whole days in site time, as the back end's times. */
 export function rangeBounds([first, last]: TimeValue) {
   return {
