@@ -9,6 +9,8 @@ import { i18n } from '@/locale'
 import { GAME_MARKERS, LAYER_EVENTS, makeTabId, useDesktopLayers } from '@/composables/desktop/desktopLayers'
 import { useApp } from '../helpers/app'
 import { tick } from '../components/kit'
+// the popup the shell loads on first showing, compiled before any test's clock starts
+import '@/pages/desktop/components/Withdraw.vue'
 
 let mem: MemoryPlatform
 beforeEach(async () => {

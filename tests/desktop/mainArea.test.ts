@@ -8,6 +8,8 @@ import PcMyAccount from '@/pages/desktop/layout/myAccount/PcMyAccount.vue'
 import { useApp } from '../helpers/app'
 import { tick } from '../components/kit'
 import { answer, callsTo, ok, page, type Replies } from './helpers'
+// the panel the shell loads on first showing, compiled before any test's clock starts
+import '@/pages/desktop/layout/myAccount/accountMain/MyWallet.vue'
 
 let mem: MemoryPlatform
 let store: AppStore
