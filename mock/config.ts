@@ -47,7 +47,7 @@ export function defaultConfig(): MockConfig {
     delayMs: {},
     payAfterMs: 8000,
     payResult: 'success',
-    resolverDomain: process.env.MOCK_DOMAIN || 'localhost:8787',
+    resolverDomain: process.env.MOCK_DOMAIN || `localhost:${process.env.MOCK_PORT || '8787'}`,
     resolverCode: 200,
     resolverDown: false,
   }

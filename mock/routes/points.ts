@@ -128,7 +128,7 @@ export const pointsRoutes: Route[] = [
   get('/promotionPrizeRecord/list', ({ user, input }) => {
     const rows = user!.awards.filter(
       (a) =>
-        (input.promoType === undefined || input.promoType === '' || input.promoType === null || a.promoType === num(input.promoType)) &&
+        (input.promoType === undefined || input.promoType === '' || input.promoType === null || input.promoType === 'null' || a.promoType === num(input.promoType)) &&
         (!input.startTime || String(a.releasedTime) >= String(input.startTime)) &&
         (!input.endTime || String(a.releasedTime) <= String(input.endTime)),
     )

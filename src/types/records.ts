@@ -502,10 +502,6 @@ export interface SettleResult {
   autoParticipateActivityPromotionId?: Id
 }
 
-export interface PromotionCategoryAndMaker {
-  categorys?: GameCategory[]
-  [key: string]: unknown
-}
 
 /** 0 waiting to be claimed, 1 claimed, 2 expired */
 export type BonusStatus = 0 | 1 | 2 | number

@@ -1,4 +1,5 @@
-import type { Module } from 'vuex'
+import type { Module, MutationTree } from 'vuex'
+import type { ModuleContext } from '../appStore'
 import { platform } from '@/platform'
 import { getUserInfo } from '@/API/homeApi'
 import { logout } from '@/API/login'
@@ -22,6 +23,7 @@ import {
 import { onUnlessOff, readJsonSwitch } from '../jsonSwitch'
 import type { RootState } from '../types'
 import { isRecord } from '@/Utils/isRecord'
+import { toastFailure } from '@/Utils/failureMessage'
 
 export const SETTLE_POLL_MS = 300000
 
@@ -59,8 +61,8 @@ const msgOf = (err: unknown): string | undefined => {
   return msg === undefined || msg === null || msg === '' ? undefined : String(msg)
 }
 
-/** Toasts a failure's message when it has one (a transport failure has none) and gives it back. */
-function toastFailure(err: unknown): string | undefined {
+/** Toasts a rejection's message when it has one (a transport failure has none) and gives it back. */
+function toastRejection(err: unknown): string | undefined {
   const msg = msgOf(err)
   if (msg) platform.showToast(msg)
   return msg
@@ -113,61 +115,65 @@ function initialState(): UserState {
   }
 }
 
-export const user: Module<UserState, RootState> = {
+const mutations = {
+  SET_TOKEN(state, token: string | null) {
+    state.token = token
+  },
+  SET_USER_INFO(state, info: UserProfile) {
+    state.userInfo = info
+  },
+  SET_BALANCE_INFO(state, balance: BalanceInfo) {
+    state.balanceObj = balance
+  },
+  SET_WALLET_PARAMS(state, reply: WalletParamsReply) {
+    // derived in full first, so an unreadable switch leaves every switch as it was
+    state.walletParams = walletParamsOf(reply)
+  },
+  SET_UNREAD_MESSAGE_NUMBER(state, n: number) {
+    state.unreadMessageNumber = n
+  },
+  SET_LOGIN_POPUP_ACTIVE_TAB(state, tab: string) {
+    state.loginPopupActiveTab = tab
+  },
+  SET_LOCALE_CODE(state, code: string) {
+    state.localeCode = code
+  },
+  SET_NOTIFICATION_LOGIN_STATUS(state, on: boolean) {
+    state.isNotificationLeadToLogin = on
+  },
+  SET_LOGIN_SUCCESS_NOTIFICATION_STATUS(state, on: boolean) {
+    state.loginSuccessShowNotification = on
+  },
+  SET_SHOULD_NOTIFY(state, on: boolean) {
+    state.shouldNotify = on
+  },
+  SET_LAST_NOTIFICATION(state, { date, data }: { date: string; data: unknown[] }) {
+    state.lastNotificationDate = date
+    state.lastNotificationData = data
+    setNotificationDateStorage(date)
+    setNotificationDataStorage(data)
+  },
+  SET_CAN_SETTLE_PROMOTION_DATA(state, record: CanSettlePromotionRecord) {
+    state.canSettlePromotionData = record
+  },
+  SET_SETTLE_PROMOTION_TIMER(state, timer: ReturnType<typeof setInterval>) {
+    state.settelPromotionTimer = timer
+  },
+  CLEAR_SETTLE_PROMOTION_TIMER(state) {
+    if (state.settelPromotionTimer === null) return
+    clearInterval(state.settelPromotionTimer)
+    state.settelPromotionTimer = null
+  },
+} satisfies MutationTree<UserState>
+
+type Ctx = ModuleContext<UserState, typeof mutations>
+
+export const user = {
   namespaced: true,
   state: initialState,
-  mutations: {
-    SET_TOKEN(state, token: string | null) {
-      state.token = token
-    },
-    SET_USER_INFO(state, info: UserProfile) {
-      state.userInfo = info
-    },
-    SET_BALANCE_INFO(state, balance: BalanceInfo) {
-      state.balanceObj = balance
-    },
-    SET_WALLET_PARAMS(state, reply: WalletParamsReply) {
-      // derived in full first, so an unreadable switch leaves every switch as it was
-      state.walletParams = walletParamsOf(reply)
-    },
-    SET_UNREAD_MESSAGE_NUMBER(state, n: number) {
-      state.unreadMessageNumber = n
-    },
-    SET_LOGIN_POPUP_ACTIVE_TAB(state, tab: string) {
-      state.loginPopupActiveTab = tab
-    },
-    SET_LOCALE_CODE(state, code: string) {
-      state.localeCode = code
-    },
-    SET_NOTIFICATION_LOGIN_STATUS(state, on: boolean) {
-      state.isNotificationLeadToLogin = on
-    },
-    SET_LOGIN_SUCCESS_NOTIFICATION_STATUS(state, on: boolean) {
-      state.loginSuccessShowNotification = on
-    },
-    SET_SHOULD_NOTIFY(state, on: boolean) {
-      state.shouldNotify = on
-    },
-    SET_LAST_NOTIFICATION(state, { date, data }: { date: string; data: unknown[] }) {
-      state.lastNotificationDate = date
-      state.lastNotificationData = data
-      setNotificationDateStorage(date)
-      setNotificationDataStorage(data)
-    },
-    SET_CAN_SETTLE_PROMOTION_DATA(state, record: CanSettlePromotionRecord) {
-      state.canSettlePromotionData = record
-    },
-    SET_SETTLE_PROMOTION_TIMER(state, timer: ReturnType<typeof setInterval>) {
-      state.settelPromotionTimer = timer
-    },
-    CLEAR_SETTLE_PROMOTION_TIMER(state) {
-      if (state.settelPromotionTimer === null) return
-      clearInterval(state.settelPromotionTimer)
-      state.settelPromotionTimer = null
-    },
-  },
+  mutations,
   actions: {
-    async getInfo({ commit }) {
+    async getInfo({ commit }: Ctx) {
       try {
         const res = await getUserInfo()
         if (res.data.code !== 200) {
@@ -179,25 +185,26 @@ export const user: Module<UserState, RootState> = {
         commit('SET_USER_INFO', profile)
         setUserInfoStorage(profile as UserProfile)
       } catch (err) {
-        throw toastFailure(err)
+        throw toastRejection(err)
       }
     },
 
-    async getBalanceInfo({ commit }) {
+    async getBalanceInfo({ commit }: Ctx) {
       try {
         const res = await getBalanceInfo()
-        if (res.data.code === 200) commit('SET_BALANCE_INFO', res.data.data)
+        // a 200 is taken as it comes, a reply without data included
+        if (res.data.code === 200) commit('SET_BALANCE_INFO', res.data.data as BalanceInfo)
       } catch (err) {
-        throw toastFailure(err)
+        throw toastRejection(err)
       }
     },
 
-    async getWalletParams({ commit }) {
+    async getWalletParams({ commit }: Ctx) {
       let res
       try {
         res = await getWalletParams()
       } catch (err) {
-        throw toastFailure(err)
+        throw toastRejection(err)
       }
       if (res.data.code === 200) {
         if (!isRecord(res.data.data)) return Promise.reject()
@@ -211,18 +218,18 @@ export const user: Module<UserState, RootState> = {
       return res.data.data
     },
 
-    getUserPaymentInfo({ dispatch }) {
+    getUserPaymentInfo({ dispatch }: Ctx) {
       // screens that need either result dispatch the action itself
       dispatch('getWalletParams').catch(() => undefined)
       dispatch('getBalanceInfo').catch(() => undefined)
     },
 
-    async logout({ commit, dispatch }) {
+    async logout({ commit, dispatch }: Ctx) {
       let res
       try {
         res = await logout()
       } catch (err) {
-        throw toastFailure(err)
+        throw toastRejection(err)
       }
       if (res.data.code !== 200) {
         console.log(res.data.msg)
@@ -232,14 +239,14 @@ export const user: Module<UserState, RootState> = {
       commit('SET_LOGIN_SUCCESS_NOTIFICATION_STATUS', false)
     },
 
-    async resetToken({ commit }) {
+    async resetToken({ commit }: Ctx) {
       removeToken()
       commit('SET_TOKEN', null)
       removeUserInfoStorage()
       commit('SET_USER_INFO', {})
     },
 
-    async getUnReadMessage({ commit }) {
+    async getUnReadMessage({ commit }: Ctx) {
       let res
       try {
         res = await unReadMessageNumber({ page: 1, limit: 10 })
@@ -253,7 +260,7 @@ export const user: Module<UserState, RootState> = {
       commit('SET_UNREAD_MESSAGE_NUMBER', total)
     },
 
-    async checkNotificationConditions({ state, commit }, list: unknown[]) {
+    async checkNotificationConditions({ state, commit }: Ctx, list: unknown[]) {
       // the day turns at 00:00 UTC
       const today = new Date().toISOString().slice(0, 10)
       const isNew = state.lastNotificationDate !== today || JSON.stringify(state.lastNotificationData) !== JSON.stringify(list)
@@ -261,7 +268,7 @@ export const user: Module<UserState, RootState> = {
       if (isNew) commit('SET_LAST_NOTIFICATION', { date: today, data: list })
     },
 
-    async getCanSettlePromotionRecord({ state, commit }) {
+    async getCanSettlePromotionRecord({ state, commit }: Ctx) {
       console.log('checking for a settleable promotion')
       commit('CLEAR_SETTLE_PROMOTION_TIMER')
       const check = () => {
@@ -273,7 +280,7 @@ export const user: Module<UserState, RootState> = {
             const dismissed = getCanSettlePromotionHistory()
             if (!dismissed || String(dismissed.id) !== String(record.id)) platform.events.emit('getCanSettlePromotionRecord', record)
           },
-          (err) => void toastFailure(err),
+          (err) => void toastRejection(err),
         )
       }
       check()
@@ -284,4 +291,4 @@ export const user: Module<UserState, RootState> = {
       commit('SET_SETTLE_PROMOTION_TIMER', timer)
     },
   },
-}
+} satisfies Module<UserState, RootState>

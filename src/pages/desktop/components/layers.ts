@@ -1,10 +1,11 @@
+import { defineAsyncComponent } from 'vue'
 import { standInLayer } from './standIns'
 
 // stand-ins until the wallet, game, points and account subsystems deliver theirs
-export const Deposit = standInLayer('Deposit', { depositStatus: true })
+export { default as Deposit } from '../pageModule/deposit/Deposit.vue'
 export const Withdraw = standInLayer('Withdraw')
 export const PlayingGame = standInLayer('PlayingGame')
 export const Message = standInLayer('Message')
-export const CheckIn = standInLayer('CheckIn')
-export const MissionCenter = standInLayer('MissionCenter')
+export const CheckIn = defineAsyncComponent(() => import('./CheckIn.vue'))
+export const MissionCenter = defineAsyncComponent(() => import('./MissionCenter.vue'))
 export const ContactInfo = standInLayer('ContactInfo')
