@@ -61,7 +61,7 @@ test('a guest sent to the sign-in page signs in with the captcha on', async ({ p
   await openSignInFromClosedPage(page)
   await first
   const form = loginPage(page)
-  await expect(form.locator('img[alt="captcha"]')).toBeVisible()
+  await expect(form.getByRole('button', { name: 'New verification picture' })).toBeVisible()
 
   // a wrong answer is refused with 503: the message shows and a new picture comes
   const second = nextCaptcha(page)

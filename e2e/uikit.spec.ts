@@ -33,7 +33,7 @@ async function scrollAfterLayout(pageEl: Locator, top: number) {
   return rest
 }
 
-test('switching tabs keeps the home lobby\u2019s scroll position and another tab page\u2019s typed text and scroll position', async ({ page }) => {
+test('switching tabs keeps the home lobby\u2019s scroll position and the browser tab\u2019s maker choice and scroll position', async ({ page }) => {
   const navigations: string[] = []
   page.on('framenavigated', (f) => navigations.push(f.url()))
   await page.goto('/')
@@ -44,14 +44,17 @@ test('switching tabs keeps the home lobby\u2019s scroll position and another tab
 
   await switchTab(page, 1)
   const browser = topPage(page, 'pages/browser/browser')
-  await browser.locator('.tab-shell__input').fill('kept on browser')
+  const maker = browser.locator('.browser__maker').nth(1)
+  await maker.click()
+  await expect(maker).toHaveAttribute('aria-pressed', 'true')
+  await expect(browser.locator('[data-game-id]').first()).toBeVisible()
   const browserTop = await scrollAfterLayout(browser, 300)
 
   await switchTab(page, 0)
   await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(homeTop)
 
   await switchTab(page, 1)
-  await expect(browser.locator('.tab-shell__input')).toHaveValue('kept on browser')
+  await expect(maker).toHaveAttribute('aria-pressed', 'true')
   await expect.poll(() => browser.evaluate((el) => el.scrollTop)).toBe(browserTop)
   // switching is in-app: one document load only
   expect(new Set(navigations.map((u) => new URL(u).origin)).size).toBe(1)

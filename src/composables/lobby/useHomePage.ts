@@ -140,7 +140,7 @@ export function useHomePage() {
   async function getUserLevelList() {
     try {
       const res = await getGameUserLevelList()
-      if (res.data.code === 200 && typeof res.data.data === 'string') store.commit('websiteInfo/SET_USER_LEVEL_LIST', res.data.data)
+      if (res.data.code === 200) store.commit('websiteInfo/SET_USER_LEVEL_LIST', res.data.data ?? '')
     } catch {
       // the stored levels stay
     }
@@ -177,8 +177,7 @@ export function useHomePage() {
       const list = listOf<HomeNotification>(data.notifications)
       notificationData.value = []
       try {
-        // the list as it came, for the store to compare with the last one
-        await store.dispatch('user/checkNotificationConditions', data.notifications as unknown[])
+        await store.dispatch('user/checkNotificationConditions', list)
       } catch (err) {
         console.log('checkNotificationConditions failed:', err)
       }
