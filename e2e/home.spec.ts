@@ -75,6 +75,8 @@ test('signed in: the summary, a game launched, the tool box used and the game le
   await page.goto('/')
   await expect(home(page).locator('.home-user__name')).toHaveText('demo')
   await expect(home(page).locator('.home-user__withdraw')).toBeVisible()
+  // the count-up lands on the balance, grouped and without decimals
+  await expect(home(page).locator('.home-user__balance')).toContainText('1,251')
   await settled(page)
   await page.screenshot({ path: 'e2e/screens/home-signed-in.png' })
 
