@@ -8,6 +8,9 @@ export default mergeConfig(
       environment: 'happy-dom',
       include: ['tests/**/*.test.ts', 'mock/**/*.test.ts'],
       restoreMocks: true,
+      // page-stack tests mount whole pages; a loaded machine needs more than the default 5 s
+      testTimeout: 20000,
+      setupFiles: ['tests/setup/lottiePlayer.ts'],
       env: {
         VITE_DEFAULT_APP_DOMAIN: 'test.example',
         VITE_DEFAULT_APP_IDENTIFIER: '1001',

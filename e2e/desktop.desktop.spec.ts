@@ -86,11 +86,12 @@ test('the deposit layer opens above the game layer, and neither Escape nor a bac
   const game = page.locator('.stand-in-PlayingGame')
   await expect(game).toBeVisible()
   await raise(page, 'deposit', { depositStatus: 'playing' })
-  const deposit = page.locator('.stand-in-Deposit')
-  await expect(deposit).toContainText('depositStatus: playing')
+  const deposit = page.locator('.el-dialog.pc-deposit')
+  // from a running game only the automatic deposit is offered
+  await expect(deposit.getByRole('tab')).toHaveText(['Auto Deposit'])
 
   const z = (cls: string) => page.locator(`.el-overlay:has(.${cls})`).evaluate((el) => Number(getComputedStyle(el).zIndex))
-  expect(await z('stand-in-Deposit')).toBeGreaterThan(await z('stand-in-PlayingGame'))
+  expect(await z('pc-deposit')).toBeGreaterThan(await z('stand-in-PlayingGame'))
   expect(await page.evaluate(() => localStorage.getItem('isGameActive'))).toBe('true')
   await transitions(page)
   await page.screenshot({ path: 'e2e/screens/desktop-deposit-over-game.png' })
@@ -100,7 +101,7 @@ test('the deposit layer opens above the game layer, and neither Escape nor a bac
   await expect(deposit).toBeVisible()
   await expect(game).toBeVisible()
 
-  await page.locator('.el-dialog.stand-in-Deposit .zu-popup__close').click()
+  await page.locator('.el-dialog.pc-deposit .zu-popup__close').click()
   await expect(deposit).toHaveCount(0)
   await expect(game).toBeVisible()
   await page.locator('.el-dialog.stand-in-PlayingGame .zu-popup__close').click()

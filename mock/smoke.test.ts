@@ -1,12 +1,11 @@
 // @vitest-environment node
 // Calls every endpoint once with the app's own endpoint functions, over real HTTP, against the stand-in back end.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import { installPlatform, type Platform } from '@/platform'
 import { fetchRequest, fetchUpload } from '@/platform/http'
 import { createMemoryPlatform } from '@/platform/memory'
 import { setStore } from '@/store/accessor'
-import type { RootState } from '@/store/types'
 import { setToken } from '@/Utils/storage'
 import * as login from '@/API/login'
 import * as payApi from '@/API/payApi'
@@ -40,7 +39,7 @@ beforeAll(async () => {
     getters: {},
     commit: vi.fn(),
     dispatch: vi.fn(async () => undefined),
-  } as unknown as Store<RootState>)
+  } as unknown as AppStore)
   setToken(DEMO_TOKEN)
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
 })

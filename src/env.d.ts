@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_WELLYTALK_SDK_URL?: string
   readonly VITE_CHAT_WELLYTALK_HOME_URL?: string
   readonly VITE_CHAT_CHATRACE_HOST?: string
+  /** host name of the game test environment, whose games get the hidden-page timer */
+  readonly VITE_GAME_TEST_HOST?: string
 }
 
 interface ImportMeta {

@@ -1,9 +1,8 @@
-import type { Store } from 'vuex'
-import type { RootState } from './store/types'
+import type { AppStore } from './store/appStore'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
-    $store: Store<RootState>
+    $store: AppStore
     $pxToVw: (size: string | number) => string
   }
 }

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import { useMemoryPlatform } from './helpers/platform'
 import type { Deferred } from '@/platform/memory'
 import { setStore } from '@/store/accessor'
-import type { RootState } from '@/store/types'
 import { setLocalLocales, setToken } from '@/Utils/storage'
 import * as login from '@/API/login'
 import * as payApi from '@/API/payApi'
@@ -35,7 +34,7 @@ beforeEach(() => {
     getters: {},
     commit: vi.fn(),
     dispatch: vi.fn(async () => undefined),
-  } as unknown as Store<RootState>)
+  } as unknown as AppStore)
   setToken('tok')
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
 })

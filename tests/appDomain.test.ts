@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getAppDomainByIdentifier, isValidDomain } from '@/Utils/request/getAppDomainByIdentifier'
 import type { MemoryPlatform } from '@/platform/memory'
-import type { Store } from 'vuex'
-import type { RootState } from '@/store/types'
+import type { AppStore } from '@/store'
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import type { Deferred, FakeReply, MemoryPlatform } from '@/platform/memory'
-import type { RootState } from '@/store/types'
 import type { SiteInfo } from '@/types/records'
 import { getBrowserUUID, insetCode, launch, onAppHidden, setLocales } from '@/appLaunch'
 import { applyLocale, currentLocale, LIST_LOCALE_EVENT, loadCatalogue, LOCALE_CODES } from '@/locale'
 import { useApp } from './helpers/app'
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 
 const SITE: SiteInfo = {
   websiteLogo: '/logo.png',
@@ -140,6 +139,17 @@ describe('setLocales', () => {
     expect(mem.emitted).toContainEqual({ name: LIST_LOCALE_EVENT, args: ['th_TH'] })
     await vi.waitFor(() => expect(currentLocale()).toBe('th_TH'))
     applyLocale('en_US')
+  })
+
+  it('a language the player picks while the catalogue loads is not overwritten', async () => {
+    const first = setLocales({ websiteDefaultLanguage: 'th_TH' })
+    // the player's switch lands before the first-start language's catalogue is in
+    mem.platform.storage.set('Local-Locales', 'zh_CN')
+    store.commit('user/SET_LOCALE_CODE', 'zh_CN')
+    await first
+    expect(mem.platform.storage.get('Local-Locales')).toBe('zh_CN')
+    expect(store.state.user.localeCode).toBe('zh_CN')
+    expect(mem.emitted).not.toContainEqual({ name: LIST_LOCALE_EVENT, args: ['th_TH'] })
   })
 
   it('with neither member set stores nothing', async () => {

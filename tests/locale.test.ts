@@ -200,3 +200,20 @@ describe('a catalogue that fails to load', () => {
 it('loadCatalogue of a code without a catalogue resolves with nothing to load', async () => {
   await expect(loadCatalogue('fr_FR')).resolves.toBeUndefined()
 })
+
+describe('the page language', () => {
+  it.each([
+    ['en_US', 'en'],
+    ['zh_CN', 'zh-CN'],
+    ['th_TH', 'th'],
+    ['my_MM', 'my'],
+    ['ms_MY', 'ms'],
+  ])('%s sets lang="%s" on the page', async (code, lang) => {
+    const mem = useMemoryPlatform()
+    mem.platform.document = document
+    document.documentElement.lang = 'xx'
+    await setLocale(code)
+    expect(document.documentElement.lang).toBe(lang)
+    applyLocale('en_US')
+  })
+})

@@ -2,16 +2,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import type { MemoryPlatform } from '@/platform/memory'
-import type { RootState } from '@/store/types'
 import { globalLoginMixin, useGlobalLoginMixin } from '@/mixins/globalLoginMixin'
 import { phoneAllowed, phoneRegexOf, useSiteLocaleMixin } from '@/mixins/siteLocaleMixin'
 import SignUpAndLogin from '@/pages/components/SignUpAndLogin.vue'
 import { useApp } from './helpers/app'
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 
 beforeEach(async () => {
   ;({ mem, store } = await useApp())

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import type { MemoryPlatform, Deferred } from '@/platform/memory'
-import type { RootState } from '@/store/types'
 import { useApp } from './helpers/app'
 
 const T0 = 1_700_000_000_000
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 
 const reports = () => mem.calls.filter((c) => c.url.includes('/onlineTime?')).map((c) => (c.data as { onlineTime: number }).onlineTime)
 const stamp = () => mem.platform.storage.get('Online-Time-Active')

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, onMounted, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createMemoryPlatform } from '@/platform/memory'
@@ -92,6 +92,19 @@ describe('embedded frame', () => {
   ])('opens %s only as a web address', (src, shown) => {
     const wrapper = mount(EmbeddedFrame, { props: { src } })
     expect(wrapper.find('iframe').attributes('src')).toBe(shown)
+  })
+
+  it.each([
+    ['a page by address, to its own origin', { src: 'https://games.example/play?id=1' }, undefined, 'https://games.example'],
+    ['inline HTML, to the target its caller names', { html: '<b>x</b>' }, '*', '*'],
+    ['inline HTML with no target named: nothing', { html: '<b>x</b>' }, undefined, null],
+  ])('posts %s', (_, props, target, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const post = vi.fn()
+    vi.spyOn(HTMLIFrameElement.prototype, 'contentWindow', 'get').mockReturnValue({ postMessage: post } as unknown as Window)
+    const wrapper = mount(EmbeddedFrame, { props })
+    ;(wrapper.vm as unknown as { postMessage: (m: unknown, t?: string) => void }).postMessage({ hi: 1 }, target)
+    expect(post.mock.calls).toEqual(expected === null ? [] : [[{ hi: 1 }, expected]])
   })
 
   it('shows inline HTML in an origin of its own', () => {

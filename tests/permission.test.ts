@@ -2,11 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { isOpenPath, permission, whiteList } from '@/common/permission'
 import { flush, useApp } from './helpers/app'
 import type { MemoryPlatform } from '@/platform/memory'
-import type { Store } from 'vuex'
-import type { RootState } from '@/store/types'
+import type { AppStore } from '@/store'
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 
 beforeEach(async () => {
   ;({ mem, store } = await useApp())

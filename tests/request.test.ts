@@ -3,11 +3,10 @@ import request, { isAbortFailure, isClientBlocked, pendingRequests, requestKey }
 import { chooseLayout } from '@/common/layoutChoice'
 import { flush, useApp } from './helpers/app'
 import type { MemoryPlatform } from '@/platform/memory'
-import type { Store } from 'vuex'
-import type { RootState } from '@/store/types'
+import type { AppStore } from '@/store'
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 
 beforeEach(async () => {
   ;({ mem, store } = await useApp())
@@ -158,21 +157,64 @@ describe('reply rules', () => {
     expect(mem.navigations.at(-1)).toMatchObject({ kind: 'reLaunch', url: '/pages/index/index' })
   })
 
-  it('reloads the page instead on the desktop', async () => {
-    store.commit('device/SET_DEVICE_INFO', 'pc')
-    mem.onRequest(() => ({ data: { code: 403, msg: 'no' } }))
-    await request({ url: '/x', method: 'GET' })
-    await flush()
-    expect(mem.state.reloads).toBe(1)
+  // who a refused sign-in (body code 401/403) signs out, per how the call and the tab stand
+  describe.each([
+    { who: 'a call that carried the token', stored: 'tok', held: 'tok', signsOut: true },
+    { who: 'a tab whose token another tab signed out', stored: '', held: 'tok', signsOut: true },
+    { who: "a guest's call", stored: '', held: '', signsOut: false },
+  ])('$who', ({ stored, held, signsOut }) => {
+    it.each([
+      [401, 'phone'],
+      [403, 'phone'],
+      [401, 'pc'],
+      [403, 'pc'],
+    ])('code %s on %s', async (code, device) => {
+      if (stored) mem.platform.storage.set('Vesk-Token', stored)
+      store.commit('user/SET_TOKEN', held || null)
+      if (device === 'pc') store.commit('device/SET_DEVICE_INFO', 'pc')
+      mem.onRequest(() => ({ data: { code, msg: 'refused' } }))
+      // two refused calls at once: one sign-out, one message, one reload
+      const s = await settle(Promise.all([request({ url: '/x', method: 'GET' }), request({ url: '/y', method: 'GET' })]))
+      await flush()
+      expect(s.status).toBe('resolved')
+      expect(mem.toasts).toEqual(signsOut ? [{ text: 'refused', duration: 3000 }] : [{ text: 'refused', duration: 3000 }, { text: 'refused', duration: 3000 }])
+      if (signsOut) expect([store.state.user.token, mem.platform.storage.get('Vesk-Token')]).toEqual([null, ''])
+      expect(mem.emitted.filter((e) => e.name === 'noTokenReloadPage')).toHaveLength(signsOut ? 1 : 0)
+      const reloads = mem.state.reloads
+      const relaunches = mem.navigations.filter((n) => n.kind === 'reLaunch').length
+      expect([reloads, relaunches]).toEqual(!signsOut ? [0, 0] : device === 'pc' ? [1, 0] : [0, 1])
+    })
   })
 
-  it('signs out once when several calls are refused at once', async () => {
-    mem.onRequest(() => ({ data: { code: 401, msg: 'expired' } }))
-    await Promise.all([1, 2, 3].map(() => request({ url: '/x', method: 'GET' })))
+  it('a late refusal of a token already signed out changes nothing', async () => {
+    mem.platform.storage.set('Vesk-Token', 'old')
+    store.commit('user/SET_TOKEN', 'old')
+    let answer: ((r: { data: unknown }) => void) | undefined
+    mem.onRequest(() => ({ defer: (d) => (answer = d.resolve) }))
+    const late = request({ url: '/slow', method: 'GET' })
     await flush()
+    mem.onRequest(() => ({ data: { code: 401, msg: 'expired' } }))
+    await request({ url: '/x', method: 'GET' })
+    await flush()
+    // signed in again before the slow call's refusal arrives
+    mem.platform.storage.set('Vesk-Token', 'new')
+    store.commit('user/SET_TOKEN', 'new')
+    answer!({ data: { code: 401, msg: 'expired' } })
+    await late
+    await flush()
+    expect(store.state.user.token).toBe('new')
     expect(mem.toasts).toHaveLength(1)
-    expect(mem.emitted.filter((e) => e.name === 'noTokenReloadPage')).toHaveLength(1)
     expect(mem.navigations.filter((n) => n.kind === 'reLaunch')).toHaveLength(1)
+  })
+
+  it('a call that sent no token while signed in does not sign out', async () => {
+    mem.platform.storage.set('Vesk-Token', 'tok')
+    store.commit('user/SET_TOKEN', 'tok')
+    mem.onRequest(() => ({ data: { code: 401, msg: 'refused' } }))
+    await request({ url: '/x', method: 'GET', header: { isToken: false } })
+    await flush()
+    expect(store.state.user.token).toBe('tok')
+    expect(mem.toasts).toEqual([{ text: 'refused', duration: 3000 }])
   })
 
   it('HTTP 403 keeps the body, opens the forbidden page, hides the mask and never settles', async () => {

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Store } from 'vuex'
-import type { RootState } from '@/store/types'
+import type { AppStore } from '@/store'
 import { useApp } from './helpers/app'
 
-let store: Store<RootState>
+let store: AppStore
 const pc = () => store.state.pcWebStore
 
 beforeEach(async () => {

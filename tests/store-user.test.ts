@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import type { FakeCall, FakeReply, MemoryPlatform } from '@/platform/memory'
 import { createAppStore } from '@/store'
-import type { RootState } from '@/store/types'
 import { walletParamsOf } from '@/store/modules/user'
 import { useApp } from './helpers/app'
 import { useMemoryPlatform } from './helpers/platform'
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 
 /** Answers by API path; anything else gets code 200. */
 function answer(replies: Record<string, FakeReply | ((c: FakeCall) => FakeReply)>) {

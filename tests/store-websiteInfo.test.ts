@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import type { FakeReply, MemoryPlatform } from '@/platform/memory'
 import { createAppStore } from '@/store'
-import type { RootState } from '@/store/types'
 import type { SiteInfo } from '@/types/records'
 import { flush, useApp } from './helpers/app'
 import { useMemoryPlatform } from './helpers/platform'
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 
 const site = (extra: Partial<SiteInfo> = {}): SiteInfo => ({
   websiteLogo: '/logo.png',

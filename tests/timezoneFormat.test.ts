@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import { setStore } from '@/store/accessor'
-import type { RootState } from '@/store/types'
 import { timezoneFormat, zoneOffsetHours } from '@/Utils/timezoneFormat'
 
 // The formatter must not depend on the device's zone. Node reads TZ afresh when it changes, so every
@@ -12,7 +11,7 @@ const startZone = process.env.TZ
 const getters: { targetTimezoneOffset: string | null } = { targetTimezoneOffset: null }
 beforeEach(() => {
   getters.targetTimezoneOffset = null
-  setStore({ state: {}, getters } as unknown as Store<RootState>)
+  setStore({ state: {}, getters } as unknown as AppStore)
 })
 afterAll(() => {
   if (startZone === undefined) delete process.env.TZ

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import { useMemoryPlatform } from './helpers/platform'
 import { setStore } from '@/store/accessor'
-import type { RootState } from '@/store/types'
 import { setLocalLocales } from '@/Utils/storage'
 import utils, {
   determineFormat,
@@ -23,7 +22,7 @@ const state = { appDomainStore: { baseRoute: SITE }, user: { localeCode: 'en_US'
 beforeEach(() => {
   useMemoryPlatform()
   state.user.localeCode = 'en_US'
-  setStore({ state, getters: {} } as unknown as Store<RootState>)
+  setStore({ state, getters: {} } as unknown as AppStore)
 })
 
 describe('spliceBaseApi', () => {

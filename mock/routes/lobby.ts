@@ -76,6 +76,7 @@ export const lobbyRoutes: Route[] = [
     const notice = state.notices.find((n) => n.id === num(params.id))
     if (!notice) return fail(10001, 'The notice does not exist')
     notice.watchNum = (notice.watchNum ?? 0) + 1
+    notice.readStatus = 1
     return ok(notice)
   }),
   guest('GET', '/game/category_game/:categoryId', ({ state, params, input }) => pagedGames(byHot(gamesOfCategory(state, params.categoryId)), input)),

@@ -17,7 +17,7 @@ const running = (r: GamePromotionRecord) => r.status === 1 || r.status === 3
 
 /** The promotion with the player's standing towards it. */
 function view(state: MockState, p: Promotion, user: Player | null): GamePromotion {
-  const { makerIds: _m, bonusRate: _b, promoCode: _c, ...rest } = p
+  const { makerIds: _m, bonusRate: _b, promoCode: _c, followUpId: _f, ...rest } = p
   const record = user?.promotionRecords.find((r) => r.promotionId === p.id && running(r))
   return {
     ...rest,
@@ -45,6 +45,11 @@ function participate({ state, params, input, user }: Ctx) {
   const stake = stakeOf(p, input)
   if (typeof stake === 'string') return fail(10001, stake)
   if (stake > player.balance) return fail(10001, 'Your balance is too low to join')
+  join(state, player, p, stake)
+  return { code: 200, msg: 'Joined ' + p.title }
+}
+
+function join(state: MockState, player: Player, p: Promotion, stake: number) {
   const bonus = round(stake * p.bonusRate)
   const id = newId(state)
   player.balance = round(player.balance - stake)
@@ -56,12 +61,11 @@ function participate({ state, params, input, user }: Ctx) {
     settlementTime: '', createTime: backendTime(), closeSettleTime: null,
   })
   addBill(player, { billTitle: 'Join ' + p.title, transactionAmount: stake, transactionStatus: 5, tradeState: 3, billSort: 1, gamePromotionRecordId: id })
-  return { code: 200, msg: 'Joined ' + p.title }
 }
 
 /** Settle, close and unlock all pay the participation's balance back into the wallet. */
 function finish(want: number, status: number, title: string): Route['handle'] {
-  return ({ params, user }) => {
+  return ({ state, params, user }) => {
     const player = user!
     const r = player.promotionRecords.find((x) => x.id === num(params.id))
     if (!r || !running(r)) return fail(10001, 'The participation is over')
@@ -71,8 +75,19 @@ function finish(want: number, status: number, title: string): Route['handle'] {
     player.promotionBalance = round(Math.max(0, player.promotionBalance - amount))
     Object.assign(r, { status, buttonStatus: 4, balance: 0, settlementTime: backendTime(), closeSettleTime: backendTime() })
     addBill(player, { billTitle: title + ' ' + r.title, transactionAmount: amount, transactionStatus: 6, tradeState: 3, billSort: 0, gamePromotionRecordId: r.id })
+    // a promotion with a follow-up joins the player to it at once, free of stake
+    const next = want === 1 ? followUpOf(state, r.promotionId) : undefined
+    if (next) {
+      join(state, player, next, 0)
+      return ok({ autoParticipateActivity: true, autoParticipateActivityPromotionId: next.id })
+    }
     return ok({ autoParticipateActivity: false })
   }
+}
+
+function followUpOf(state: MockState, promotionId: number | undefined) {
+  const followUpId = state.promotions.find((x) => x.id === promotionId)?.followUpId
+  return state.promotions.find((x) => x.id === followUpId && x.status)
 }
 
 function promotionGames({ state, params, input }: Ctx) {

@@ -11,6 +11,13 @@ export function seedComments(): Array<GameComment & { gameId: number }> {
     { ...base, id: 2, gameId: 1, nickname: 'Maria88', score: 4, content: 'Smooth and fun.', createTime: backendTime(now - 2 * DAY), likeNum: 3, parentId: 0 },
     { ...base, id: 3, gameId: 1, nickname: 'Rico', score: 0, content: 'Congrats!', createTime: backendTime(now - DAY / 2), likeNum: 0, parentId: 1, replyCommentId: 1, replyCommentUserNickname: 'LuckyAce' },
     { ...base, id: 4, gameId: 2, nickname: 'Jun', score: 3, content: 'Needs more bonus rounds.', createTime: backendTime(now - 3 * DAY), likeNum: 1, parentId: 0 },
+    // the demo player's own comment, which it may delete
+    { ...base, id: 5, gameId: 1, userId: 1, nickname: 'Demo Player', avatar: '/profile/avatar/demo.svg', vipLevel: 2, score: 4, content: 'My first spin here.', createTime: backendTime(now - 4 * DAY), likeNum: 2, parentId: 0 },
+    // more replies than one page shows, so the thread can be expanded
+    ...['Nice one', 'How much?', 'Lucky!', 'Same here'].map((content, i) => ({
+      ...base, id: 6 + i, gameId: 1, nickname: `Fan${i + 1}`, score: 0, content, createTime: backendTime(now - DAY / 3 + i * 60000), likeNum: 0,
+      parentId: 1, replyCommentId: i === 1 ? 3 : 1, replyCommentUserNickname: i === 1 ? 'Rico' : 'LuckyAce',
+    })),
   ]
 }
 

@@ -109,7 +109,7 @@ export function seedNotices(): NoticeEntry[] {
     id: i + 1,
     title,
     coverImg: `/static/mock/notice/${slug(title)}.svg`,
-    readStatus: 0,
+    readStatus: i === 3 ? 1 : 0,
     createTime: backendTime(now - i * DAY),
     watchNum: 1200 - i * 250,
     content: `<p>${text}</p><p><img src="/static/mock/notice/${slug(title)}.svg"></p>`,

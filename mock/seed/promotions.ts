@@ -8,6 +8,8 @@ export type Promotion = Omit<GamePromotion, 'participationStatus' | 'buttonStatu
   bonusRate: number
   /** the code a promotion with promoCodeStatus 1 takes */
   promoCode?: string
+  /** settling joins the player to this promotion at once */
+  followUpId?: number
 }
 
 export const PROMO_CODE = 'KELVARA'
@@ -30,13 +32,27 @@ export function seedPromotions(): Promotion[] {
     { ...base(3, 'Secret code bonus'), tagsName: 'Code', participationAmountType: 1, participationAmount: 200, promoCodeStatus: 1, promoCode: PROMO_CODE, makerIds: [5, 6], makerListName: [], bonusRate: 0.3 },
     { ...base(4, 'Fishing frenzy'), tagsName: 'Fishing', participationAmountType: 2, participationAmount: '100,2000', promoCodeStatus: 1, promoCode: PROMO_CODE, makerIds: [7, 8], makerListName: [], bonusRate: 0.25 },
     { ...base(5, 'Last month cashback'), tagsName: 'Ended', participationAmountType: 1, participationAmount: 300, promoCodeStatus: 0, makerIds: [1], makerListName: [], bonusRate: 0.1, status: 0 },
+    { ...base(6, 'Starter range 10%'), tagsName: 'New,Slots,Table,Poker,Fishing,Live,Hot', participationAmountType: 2, participationAmount: '100,5000', promoCodeStatus: 0, makerIds: [1, 5], makerListName: [], bonusRate: 0.1 },
+    { ...base(7, 'Table classic'), tagsName: 'Table', participationAmountType: 1, participationAmount: 100, promoCodeStatus: 0, makerIds: [3], makerListName: [], bonusRate: 0.1 },
+    { ...base(8, 'Poker night'), tagsName: 'Poker', participationAmountType: 1, participationAmount: 100, promoCodeStatus: 0, makerIds: [4], makerListName: [], bonusRate: 0.1 },
+    { ...base(9, 'Stage one'), tagsName: 'Chain', participationAmountType: 1, participationAmount: 50, promoCodeStatus: 0, makerIds: [2], makerListName: [], bonusRate: 0.2, followUpId: 10 },
+    { ...base(10, 'Stage two'), tagsName: 'Chain', participationAmountType: 1, participationAmount: 0, promoCodeStatus: 0, makerIds: [2], makerListName: [], bonusRate: 0 },
   ]
 }
 
-/** Finished participations, so that the player's lists are not empty. */
+/** Finished participations, so that the player's lists are not empty; two running ones wait to be closed and unlocked. */
 export function seedPromotionRecords(): GamePromotionRecord[] {
   const now = Date.now()
+  const running = (id: number, promotionId: number, title: string, buttonStatus: number): GamePromotionRecord => ({
+    id, promotionId, title, coverImg: `/static/mock/cover/promotion-${promotionId}.svg`,
+    balance: 110, status: 1, buttonStatus,
+    schedule: { askBetAmount: 300, currentBetAmount: 0, askNetwinAmount: 0, currentNetwinAmount: 0, askBalance: 0, currentBalance: 110 },
+    bonusAmount: 10, releaseConditionsAmount: 300, beReleaseStatus: 0, makerListName: [],
+    settlementTime: '', createTime: backendTime(now - DAY), closeSettleTime: null,
+  })
   return [
+    running(503, 7, 'Table classic', 3),
+    running(504, 8, 'Poker night', 2),
     {
       id: 502, promotionId: 2, title: 'High roller 50%', coverImg: '/static/mock/cover/promotion-2.svg',
       balance: 1500, status: 1, buttonStatus: 0,

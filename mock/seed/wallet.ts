@@ -5,6 +5,8 @@ import { backendTime, DAY } from '../reply.ts'
 export const PAY_METHODS: PayMethod[] = [
   { id: 1, operatorCode: 'QRPH' },
   { id: 2, operatorCode: 'EWALLET' },
+  // the online operator the automatic deposit uses
+  { id: 3, operatorCode: 'TCPAY' },
 ]
 
 export const PAY_BANKS: Record<number, PayBank[]> = {
@@ -13,6 +15,10 @@ export const PAY_BANKS: Record<number, PayBank[]> = {
     { id: 12, bankCode: 'MAYA', bankName: 'Maya', icon: '/static/mock/bank/maya.svg' },
   ],
   2: [{ id: 21, bankCode: 'GRAB', bankName: 'GrabPay', icon: '/static/mock/bank/grabpay.svg' }],
+  3: [
+    { id: 13, bankCode: 'GCASH', bankName: 'GCash', icon: '/static/mock/bank/gcash.svg' },
+    { id: 14, bankCode: 'MAYA', bankName: 'Maya', icon: '/static/mock/bank/maya.svg' },
+  ],
 }
 
 export const MANUAL_BANKS: ManualDepositBank[] = [

@@ -2,13 +2,13 @@ import request from '@/Utils/request/request'
 import type { ApiResponse } from '@/Utils/request/types'
 import type {
   CanSettlePromotionRecord,
+  GameCategory,
   GameEntry,
   GamePromotion,
   GamePromotionBill,
   GamePromotionListData,
   GamePromotionRecord,
   PageData,
-  PromotionCategoryAndMaker,
   SettleResult,
 } from '@/types/records'
 import { segment, type Payload, type WithId } from './shared'
@@ -65,7 +65,7 @@ export function promotionAssociationGameList(payload: WithId): Promise<ApiRespon
   return request({ url: '/gamePromotion/game/list/' + segment(payload.id), method: 'GET', params: payload })
 }
 
-export function promotionCategoryAndMaker(payload: WithId): Promise<ApiResponse<PromotionCategoryAndMaker>> {
+export function promotionCategoryAndMaker(payload: WithId): Promise<ApiResponse<GameCategory[]>> {
   return request({ url: '/gamePromotion/game/makerType/' + segment(payload.id), method: 'GET', params: payload })
 }
 

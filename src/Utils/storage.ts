@@ -2,6 +2,7 @@ import { platform } from '@/platform'
 import { DefaultAppDomain } from '@/config/appDomainConfig'
 import type { CanSettlePromotionRecord, GamePath, HomeCategoryEntry, SiteInfo, UserLevel, UserProfile, Maker } from '@/types/records'
 import { isRecord } from '@/Utils/isRecord'
+import { isValidDomain } from '@/Utils/isValidDomain'
 
 const KEYS = {
   appDomain: 'App-Domain',
@@ -34,7 +35,31 @@ export const STORAGE_KEYS = KEYS
 
 export type LocaleCode = 'en_US' | 'zh_CN' | 'ms_MY' | 'my_MM' | 'th_TH'
 
-const get = <T = unknown>(key: string) => platform.storage.get(key) as T | ''
+/** The languages the app has catalogues for, in the order every language chooser lists them. */
+export const LOCALE_CODE_LIST: readonly LocaleCode[] = ['en_US', 'zh_CN', 'ms_MY', 'my_MM', 'th_TH']
+
+export const isLocaleCode = (v: unknown): v is LocaleCode => LOCALE_CODE_LIST.includes(v as LocaleCode)
+
+const get = (key: string): unknown => platform.storage.get(key)
+
+// Each key reads as what it holds; anything else (written by an old build, another tab, a hand) reads as
+// the key's default, so no stored value can break a start.
+const text = (key: string): string => {
+  const v = get(key)
+  return typeof v === 'string' ? v : ''
+}
+const num = (key: string): number | '' => {
+  const v = get(key)
+  return typeof v === 'number' && Number.isFinite(v) ? v : ''
+}
+const bool = (key: string): boolean | '' => {
+  const v = get(key)
+  return typeof v === 'boolean' ? v : ''
+}
+const list = <T>(key: string): T[] | '' => {
+  const v = get(key)
+  return Array.isArray(v) ? (v as T[]) : ''
+}
 const set = (key: string, value: unknown) => platform.storage.set(key, value)
 const remove = (key: string) => platform.storage.remove(key)
 
@@ -53,50 +78,56 @@ function parseJson(key: string): { present: boolean; value?: unknown } {
 
 const isEmptyRecordText = (key: string) => get(key) === '{}'
 
-export const getAppDomain = (): string => (get<string>(KEYS.appDomain) || DefaultAppDomain) as string
+export const getAppDomain = (): string => {
+  const v = get(KEYS.appDomain)
+  return isValidDomain(v) ? v : DefaultAppDomain
+}
 export const setAppDomain = (v: string) => set(KEYS.appDomain, v)
 export const removeAppDomain = () => remove(KEYS.appDomain)
 
-export const getBindStatus = () => get<string>(KEYS.bindStatus)
+export const getBindStatus = () => text(KEYS.bindStatus)
 export const setBindStatus = (v: string) => set(KEYS.bindStatus, v)
 export const removeBindStatus = () => remove(KEYS.bindStatus)
 
-export const getBrowserUUID = () => get<string>(KEYS.browserUUID)
+export const getBrowserUUID = () => text(KEYS.browserUUID)
 export const setBrowserUUID = (v: string) => set(KEYS.browserUUID, v)
 export const removeBrowserUUID = () => remove(KEYS.browserUUID)
 
 export function getCanSettlePromotionHistory(): CanSettlePromotionRecord | '' {
   const { present, value } = parseJson(KEYS.canSettlePromotionHistory)
-  return present ? (value as CanSettlePromotionRecord) : ''
+  return present && isRecord(value) ? (value as CanSettlePromotionRecord) : ''
 }
 export const setCanSettlePromotionHistory = (v: CanSettlePromotionRecord) =>
   set(KEYS.canSettlePromotionHistory, JSON.stringify(v))
 export const removeCanSettlePromotionHistory = () => remove(KEYS.canSettlePromotionHistory)
 
-export const getCheckOrderEndTime = () => get<number>(KEYS.checkOrderEndTime)
+export const getCheckOrderEndTime = () => num(KEYS.checkOrderEndTime)
 export const setCheckOrderEndTime = (v: number) => set(KEYS.checkOrderEndTime, v)
 export const removeCheckOrderEndTime = () => remove(KEYS.checkOrderEndTime)
 
-export const getDeviceInfoStorage = () => get<string>(KEYS.deviceInfo)
+export const getDeviceInfoStorage = () => text(KEYS.deviceInfo)
 export const setDeviceInfoStorage = (v: string) => set(KEYS.deviceInfo, v)
 export const removeDeviceInfoStorage = () => remove(KEYS.deviceInfo)
 
-export const getFillProfillStatus = () => get<boolean>(KEYS.fillProfillStatus)
+export const getFillProfillStatus = () => bool(KEYS.fillProfillStatus)
 export const setFillProfillStatus = (v: boolean) => set(KEYS.fillProfillStatus, v)
 export const removeFillProfillStatus = () => remove(KEYS.fillProfillStatus)
 
-export const getGameId = () => get(KEYS.gameId)
+export const getGameId = () => text(KEYS.gameId)
 export const setGameId = (v: unknown) => set(KEYS.gameId, v)
 export const removeGameId = () => remove(KEYS.gameId)
 
-export const getGamePath = () => get<GamePath>(KEYS.gamePath)
+export function getGamePath(): GamePath | '' {
+  const v = get(KEYS.gamePath)
+  return isRecord(v) && typeof v.path === 'string' ? (v as unknown as GamePath) : ''
+}
 export const setGamePath = (v: GamePath) => set(KEYS.gamePath, v)
 export const removeGamePath = () => remove(KEYS.gamePath)
 
 export function getHomeCategoryStorage(): HomeCategoryEntry | null {
   if (isEmptyRecordText(KEYS.homeCategory)) return null
   const { present, value } = parseJson(KEYS.homeCategory)
-  return present ? ((value as HomeCategoryEntry) ?? null) : null
+  return present && isRecord(value) ? (value as unknown as HomeCategoryEntry) : null
 }
 export const setHomeCategoryStorage = (v: HomeCategoryEntry) => set(KEYS.homeCategory, JSON.stringify(v))
 export const removeHomeCategoryStorage = () => remove(KEYS.homeCategory)
@@ -108,45 +139,48 @@ export function getHomeMakerList(): Maker[] {
 export const setHomeMakerList = (v: Maker[]) => set(KEYS.homeMakerList, JSON.stringify(v))
 export const removeHomeMakerList = () => remove(KEYS.homeMakerList)
 
-export const getHomeNotificationReadedStorage = () => get<boolean>(KEYS.homeNotificationReaded)
+export const getHomeNotificationReadedStorage = () => bool(KEYS.homeNotificationReaded)
 export const setHomeNotificationReadedStorage = (v: boolean) => set(KEYS.homeNotificationReaded, v)
 export const removeHomeNotificationReadedStorage = () => remove(KEYS.homeNotificationReaded)
 
-export const getInviteCode = () => get<string>(KEYS.inviteCode)
+export const getInviteCode = () => text(KEYS.inviteCode)
 export const setInviteCode = (v: string) => set(KEYS.inviteCode, v)
 export const removeInviteCode = () => remove(KEYS.inviteCode)
 
-export const getLocalLocales = (): LocaleCode => (get<LocaleCode>(KEYS.localLocales) || 'en_US') as LocaleCode
+export const getLocalLocales = (): LocaleCode => {
+  const v = get(KEYS.localLocales)
+  return isLocaleCode(v) ? v : 'en_US'
+}
 export const setLocalLocales = (v: LocaleCode | string) => set(KEYS.localLocales, v)
 export const removeLocalLocales = () => remove(KEYS.localLocales)
 /** whether a language was ever chosen (the first-start choice runs only when not) */
-export const hasLocalLocales = () => !!get(KEYS.localLocales)
+export const hasLocalLocales = () => isLocaleCode(get(KEYS.localLocales))
 
-export const getNotificationDataStorage = () => get<unknown[]>(KEYS.notificationData)
+export const getNotificationDataStorage = () => list<unknown>(KEYS.notificationData)
 export const setNotificationDataStorage = (v: unknown[]) => set(KEYS.notificationData, v)
 export const removeNotificationDataStorage = () => remove(KEYS.notificationData)
 
-export const getNotificationDateStorage = () => get<string>(KEYS.notificationDate)
+export const getNotificationDateStorage = () => text(KEYS.notificationDate)
 export const setNotificationDateStorage = (v: string) => set(KEYS.notificationDate, v)
 export const removeNotificationDateStorage = () => remove(KEYS.notificationDate)
 
-export const getOnlineTimeActive = () => get<number>(KEYS.onlineTimeActive)
+export const getOnlineTimeActive = () => num(KEYS.onlineTimeActive)
 export const setOnlineTimeActive = (v: number) => set(KEYS.onlineTimeActive, v)
 export const removeOnlineTimeActive = () => remove(KEYS.onlineTimeActive)
 
-export const getRedirectPath = () => get<string>(KEYS.redirectPath)
+export const getRedirectPath = () => text(KEYS.redirectPath)
 export const setRedirectPath = (v: string) => set(KEYS.redirectPath, v)
 export const removeRedirectPath = () => remove(KEYS.redirectPath)
 
-export const getReferralCode = () => get(KEYS.referralCode)
+export const getReferralCode = () => text(KEYS.referralCode)
 export const setReferralCode = (v: unknown) => set(KEYS.referralCode, v)
 export const removeReferralCode = () => remove(KEYS.referralCode)
 
-export const getRequestAppDomainNumbers = () => get<number>(KEYS.requestAppDomainNumbers)
+export const getRequestAppDomainNumbers = () => num(KEYS.requestAppDomainNumbers)
 export const setRequestAppDomainNumbers = (v: number) => set(KEYS.requestAppDomainNumbers, v)
 export const removeRequestAppDomainNumbers = () => remove(KEYS.requestAppDomainNumbers)
 
-export const getToken = () => get<string>(KEYS.token)
+export const getToken = () => text(KEYS.token)
 export const setToken = (v: string) => set(KEYS.token, v)
 export const removeToken = () => remove(KEYS.token)
 
@@ -158,7 +192,7 @@ export function getUserInfoStorage(): UserProfile {
 export const setUserInfoStorage = (v: UserProfile) => set(KEYS.userInfo, JSON.stringify(v))
 export const removeUserInfoStorage = () => remove(KEYS.userInfo)
 
-export const getUserLevelList = () => get<UserLevel[]>(KEYS.userLevelList)
+export const getUserLevelList = () => list<UserLevel>(KEYS.userLevelList)
 export const setUserLevelList = (v: UserLevel[]) => set(KEYS.userLevelList, v)
 export const removeUserLevelList = () => remove(KEYS.userLevelList)
 

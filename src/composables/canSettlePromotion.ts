@@ -5,6 +5,7 @@ import { getStore } from '@/store/accessor'
 import type { CanSettlePromotionRecord, Id, SettleResult } from '@/types/records'
 import { getBrowserUUID, removeCanSettlePromotionHistory, setCanSettlePromotionHistory } from '@/Utils/storage'
 import { isRecord } from '@/Utils/isRecord'
+import { toastFailure } from '@/Utils/failureMessage'
 
 export const CAN_SETTLE_EVENT = 'getCanSettlePromotionRecord'
 export const SETTLE_REFUSED_TOAST_MS = 5000
@@ -26,7 +27,7 @@ export function useCanSettlePromotionMixin() {
   const autoParticipateActivityPromotionId = ref<Id | null>(null)
   const canSettlePromotionShow = ref(false)
   const settleReply = ref<SettleReply>('idle')
-  const deviceInfo = computed(() => store.getters.deviceInfo as string)
+  const deviceInfo = computed(() => store.getters.deviceInfo)
   const canSettlePromotionData = computed(() => store.state.user.canSettlePromotionData as CanSettlePromotionRecord)
   const signedIn = () => !!store.getters.token
 
@@ -105,7 +106,7 @@ export function useCanSettlePromotionMixin() {
       settleReply.value = 'failed'
       showProgressLottie.value = false
       await nextTick()
-      if (res.data.msg) platform.showToast(String(res.data.msg), { duration: SETTLE_REFUSED_TOAST_MS })
+      toastFailure(res.data, SETTLE_REFUSED_TOAST_MS)
     } catch {
       // the request layer has shown its own notice
       if (seq !== settleSeq) return

@@ -76,5 +76,7 @@ export async function setLocales(siteInfo: Pick<SiteInfo, 'websiteDefaultLanguag
   if (hasLocalLocales()) return
   const code = firstStartLocale(siteInfo)
   if (!code || !(await catalogueReady(code))) return
+  // the player may have picked a language while the catalogue loaded: that choice stands
+  if (hasLocalLocales()) return
   applyLanguage(code)
 }

@@ -1,13 +1,15 @@
 import { createI18n, type MessageContext, type MessageResolver } from 'vue-i18n'
 import { platform } from '@/platform'
-import { getLocalLocales, type LocaleCode } from '@/Utils/storage'
+import { getLocalLocales, LOCALE_CODE_LIST, type LocaleCode } from '@/Utils/storage'
 import en_US from './en_US.json'
 import { LIST_LOCALE_EVENT } from './listRefresh'
 
 export type Catalogue = Record<string, string>
 
 /** The order in which every language chooser lists them. */
-export const LOCALE_CODES: readonly LocaleCode[] = ['en_US', 'zh_CN', 'ms_MY', 'my_MM', 'th_TH']
+export const LOCALE_CODES: readonly LocaleCode[] = LOCALE_CODE_LIST
+
+const PAGE_LANG: Record<LocaleCode, string> = { en_US: 'en', zh_CN: 'zh-CN', ms_MY: 'ms', my_MM: 'my', th_TH: 'th' }
 
 const PLACEHOLDER = /\{(\w+)\}/g
 
@@ -59,6 +61,9 @@ export function loadCatalogue(code: string): Promise<void> {
 /** Sets the translator's current locale; its catalogue must already be loaded. */
 export function applyLocale(code: string) {
   i18n.global.locale.value = code
+  // the page's language picks the glyphs and the screen reader's voice
+  const root = platform.document?.documentElement
+  if (root) root.lang = PAGE_LANG[code as LocaleCode] ?? 'en'
 }
 
 export function currentLocale(): string {

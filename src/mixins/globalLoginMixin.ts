@@ -22,9 +22,9 @@ export const globalLoginMixin = {
 export function useGlobalLoginMixin() {
   const store = getStore()
   const signUpAndLoginShow = ref(false)
-  const token = computed(() => store.getters.token as string | null)
-  const deviceInfo = computed(() => store.getters.deviceInfo as string)
-  const loginPopupActiveTab = computed(() => store.getters.loginPopupActiveTab as string)
+  const token = computed(() => store.getters.token)
+  const deviceInfo = computed(() => store.getters.deviceInfo)
+  const loginPopupActiveTab = computed(() => store.getters.loginPopupActiveTab)
   const checkNoToken = computed(() => !token.value)
 
   function openLoginPopup() {

@@ -22,9 +22,9 @@ export function phoneAllowed(phone: string, pattern: RegExp | null): boolean {
 
 export function useSiteLocaleMixin() {
   const store = getStore()
-  const countryCode = computed(() => store.getters.countryCode as string | null)
-  const currencySymbol = computed(() => store.getters.currencySymbol as string)
-  const localeCode = computed(() => store.getters.localeCode as string)
+  const countryCode = computed(() => store.getters.countryCode)
+  const currencySymbol = computed(() => store.getters.currencySymbol)
+  const localeCode = computed(() => store.getters.localeCode)
   const phoneRegex = computed(() => phoneRegexOf(countryCode.value))
   return { countryCode, currencySymbol, localeCode, phoneRegex }
 }

@@ -13,9 +13,27 @@ export const EmbeddedFrame = defineComponent({
   emits: ['load'],
   setup(props, { emit, expose }) {
     const frame = ref<HTMLIFrameElement | null>(null)
+    // the origin of the page framed by address; an inline document has none a message could be bound to
+    const ownOrigin = (): string | null => {
+      if (props.html || !isWebAddress(props.src)) return null
+      try {
+        return new URL(props.src).origin
+      } catch {
+        return null
+      }
+    }
     expose({
-      postMessage(message: unknown, targetOrigin = '*') {
-        frame.value?.contentWindow?.postMessage(message, targetOrigin)
+      /**
+       * Posts to the framed page's own origin, so a page that navigated elsewhere never reads it.
+       * A caller that frames inline HTML names its target on purpose.
+       */
+      postMessage(message: unknown, targetOrigin?: string) {
+        const target = targetOrigin ?? ownOrigin()
+        if (!target) {
+          console.warn('frame: no target origin for this message; nothing posted')
+          return
+        }
+        frame.value?.contentWindow?.postMessage(message, target)
       },
     })
     return () =>

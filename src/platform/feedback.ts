@@ -16,6 +16,8 @@ export function createDomFeedback(doc: Document) {
 
   return {
     showToast(text: string, duration = DEFAULT_TOAST_DURATION) {
+      // two steps that fail alike read once, not as a flicker of the same words
+      if (toastEl && toastEl.textContent === text) return
       hideToast()
       const el = doc.createElement('div')
       el.className = 'zu-toast'

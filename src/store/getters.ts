@@ -1,7 +1,7 @@
 import type { GetterTree } from 'vuex'
 import type { RootState } from './types'
 
-export const getters: GetterTree<RootState, RootState> = {
+export const getters = {
   token: (s) => s.user.token,
   userInfo: (s) => s.user.userInfo,
   balanceObj: (s) => s.user.balanceObj,
@@ -19,4 +19,4 @@ export const getters: GetterTree<RootState, RootState> = {
   componentRouter: (s) => s.pcWebStore.componentRouterStore,
   homeMenuPage: (s) => s.pcWebStore.homeMenuPage,
   navMenuActiveIndex: (s) => s.pcWebStore.navMenuActiveIndex,
-}
+} satisfies GetterTree<RootState, RootState>

@@ -319,7 +319,8 @@ export interface GamePath {
 
 export interface HomeCategoryEntry {
   item: unknown
-  index: number
+  /** "" for the hot and new entries */
+  index: number | ''
   type: string | number
 }
 
@@ -501,10 +502,6 @@ export interface SettleResult {
   autoParticipateActivityPromotionId?: Id
 }
 
-export interface PromotionCategoryAndMaker {
-  categorys?: GameCategory[]
-  [key: string]: unknown
-}
 
 /** 0 waiting to be claimed, 1 claimed, 2 expired */
 export type BonusStatus = 0 | 1 | 2 | number

@@ -55,6 +55,30 @@ describe('ZuSwiper', () => {
     expect(vm.swiperIndex).toBe(0)
   })
 
+  it('a new banner list brings the slider back to the first banner with the counter', async () => {
+    vi.useFakeTimers()
+    const list: Banner[] = [
+      { imagePath: '/a.png', stayTime: 2 },
+      { imagePath: '/b.png', stayTime: 2 },
+      { imagePath: '/c.png', stayTime: 2 },
+    ]
+    const { wrapper } = await mountKit(ZuSwiper, { props: { list } })
+    const vm = wrapper.vm as unknown as { swiperIndex: number; interval: number }
+    // the kit's own slide, as its indicator shows it
+    const slide = () => wrapper.findAll('.van-swipe__indicator').findIndex((d) => d.classes('van-swipe__indicator--active'))
+    await vi.advanceTimersByTimeAsync(2100)
+    expect(vm.swiperIndex).toBe(1)
+    expect(slide()).toBe(1)
+    await wrapper.setProps({ list: [{ imagePath: '/x.png', stayTime: 9 }, { imagePath: '/y.png', stayTime: 2 }] })
+    await vi.advanceTimersByTimeAsync(50)
+    expect(vm.swiperIndex).toBe(0)
+    expect(vm.interval).toBe(9000)
+    expect(slide()).toBe(0)
+    // the stay time is the first banner's: nothing moves before it has run
+    await vi.advanceTimersByTimeAsync(8000)
+    expect(vm.swiperIndex).toBe(0)
+  })
+
   it('stands still while its page is hidden and goes on when it is shown', async () => {
     vi.useFakeTimers()
     const hooks = { load: [], show: [], ready: [], hide: [], unload: [], backPress: [] } as unknown as PageInstance['hooks']

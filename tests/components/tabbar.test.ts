@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount, enableAutoUnmount } from '@vue/test-utils'
 import { PageHost, type RouteDef } from '@/platform'
@@ -11,6 +11,8 @@ import privilegeIcon from '@/static/images/tabbar/privilege.svg'
 import { tick } from './kit'
 
 enableAutoUnmount(afterEach)
+// the mobile kit's bars measure themselves on a timer; let it run while the page's document exists
+afterAll(() => new Promise((r) => setTimeout(r, 100)))
 
 const tabPage = defineComponent({ render: () => h(ZuTabbar) })
 const TABS = ['/pages/index/index', '/pages/browser/browser', '/pages/privilege/privilege', '/pages/myGames/myGames', '/pages/account/account']
@@ -61,8 +63,8 @@ describe('ZuTabbar', () => {
     expect(labels()[2]).toBe('โปรโมชั่น')
   })
 
-  it('with a stored language outside the five shows the entry names', async () => {
+  it('a stored language outside the five reads as English', async () => {
     const { labels } = await shell('/pages/index/index', 'xx_XX')
-    expect(labels()).toEqual(['tabbar.index', 'tabbar.browser', 'tabbar.privilege', 'tabbar.myGames', 'tabbar.account'])
+    expect(labels()).toEqual(['Home', 'Browser', 'Promotion', 'My games', 'Account'])
   })
 })

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import type { Deferred, MemoryPlatform } from '@/platform/memory'
-import type { RootState } from '@/store/types'
 import { i18n } from '@/locale'
 import PageMain from '@/pages/desktop/layout/PageMain.vue'
 import PcMyAccount from '@/pages/desktop/layout/myAccount/PcMyAccount.vue'
@@ -11,7 +10,7 @@ import { tick } from '../components/kit'
 import { answer, callsTo, ok, page, type Replies } from './helpers'
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 let wrapper: VueWrapper | null = null
 
 beforeEach(async () => {
@@ -153,7 +152,7 @@ describe('my account', () => {
     const w = mountAccount({ '/user/getInfo': { data: { code: 200, user: { phone: '0917', vipLevel } } }, '/getNextLevelSchedule': ok({ currentTurnover: 1 }) })
     await tick()
     expect(callsTo(mem, '/getNextLevelSchedule').length).toBe(schedule ? 1 : 0)
-    expect(w.find('[data-stand-in="UserLevelProgress"]').exists()).toBe(schedule)
+    expect(w.find('.user-level-progress').exists()).toBe(schedule)
     expect(w.find('.user-level-progress__highest').exists()).toBe(highest)
     expect(w.find('.account-header__name').text()).toBe('0917')
     expect(w.find('.account-header__level').text()).toBe(vipLevel === 9 ? '' : `Member Level: ${vipLevel === 2 ? 'Silver' : 'Gold'}`)

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import type { MemoryPlatform } from '@/platform/memory'
-import type { RootState } from '@/store/types'
 import { i18n } from '@/locale'
 import NavRight from '@/pages/desktop/layout/NavRight.vue'
 import { useApp } from '../helpers/app'
 import { answer, callsTo, ok, page, type Replies } from './helpers'
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 let wrapper: VueWrapper | null = null
 
 beforeEach(async () => {
@@ -109,7 +108,7 @@ describe('the manual refresh', () => {
 describe('the signed-in items', () => {
   const has = (w: VueWrapper, sel: string) => w.find(sel).exists()
 
-  it.each<[string, (s: Store<RootState>) => void, Replies, Record<string, boolean | string>]>([
+  it.each<[string, (s: AppStore) => void, Replies, Record<string, boolean | string>]>([
     ['withdrawal off', (s) => s.commit('user/SET_WALLET_PARAMS', { openStatus: 'false' }), {}, { '.nav-right__withdraw': false, '.nav-right__deposit': true }],
     ['withdrawal on', (s) => s.commit('user/SET_WALLET_PARAMS', { openStatus: 'true' }), { '/getWalletParams': ok({ openStatus: 'true' }) }, { '.nav-right__withdraw': true }],
     ['no unread messages', (s) => s.commit('user/SET_UNREAD_MESSAGE_NUMBER', 0), {}, { '.nav-right__badge': false }],
@@ -178,5 +177,38 @@ describe('the guest items', () => {
     await nav.find(sel).trigger('click')
     expect(store.getters.currentRoute).toBe(pane)
     expect(mem.emitted.at(-1)).toEqual({ name: 'onLogin', args: [true] })
+  })
+})
+
+describe('the user block', () => {
+  const profile = { userName: 'demo', phone: '09171234567', vipLevel: 2 }
+  const infoCalls = () => callsTo(mem, '/getInfo').length
+  const block = () => [wrapper!.find('.nav-right__user-name').text(), wrapper!.find('.nav-right__level').text()]
+
+  it('shows the name and level of a profile the sign-in loaded, asking nothing more', async () => {
+    store.commit('user/SET_USER_INFO', profile)
+    await mountNav({ replies: { '/getInfo': { data: { code: 200, user: profile } } } })
+    mem.platform.events.emit('onLogin', false)
+    await settle()
+    expect(block()).toEqual(['demo', 'Lv.2'])
+    expect(infoCalls()).toBe(0)
+  })
+
+  it.each([
+    ['a start with a token but no stored profile', async () => mountNav({ replies: { '/getInfo': { data: { code: 200, user: profile } } } })],
+    [
+      'a sign-in whose profile query answered another code',
+      async () => {
+        await mountNav({ token: false, replies: { '/getInfo': { data: { code: 200, user: profile } } } })
+        store.commit('user/SET_TOKEN', 'demo-token')
+        mem.platform.events.emit('onLogin', false)
+        await settle()
+      },
+    ],
+  ])('after %s it loads the profile itself', async (_, run) => {
+    await run()
+    await settle()
+    expect(infoCalls()).toBe(1)
+    expect(block()).toEqual(['demo', 'Lv.2'])
   })
 })

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { effectScope, nextTick } from 'vue'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import type { Deferred, MemoryPlatform } from '@/platform/memory'
-import type { RootState } from '@/store/types'
 import { useCanSettlePromotionMixin } from '@/composables/canSettlePromotion'
 import { useDesktopSettleSequence } from '@/composables/desktop/settleSequence'
 import { useApp } from '../helpers/app'
@@ -10,7 +9,7 @@ import { tick } from '../components/kit'
 import { answer, callsTo, ok } from './helpers'
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 beforeEach(async () => {
   ;({ mem, store } = await useApp({ deviceType: 'pc' }))
   store.commit('user/SET_TOKEN', 'demo-token')

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import type { MemoryPlatform } from '@/platform/memory'
-import type { RootState } from '@/store/types'
 import { useApp } from '../helpers/app'
 import { answer, callsTo, flushAll } from './setup'
 import {
@@ -12,7 +11,7 @@ import {
 } from '@/composables/signIn/completeSignIn'
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 const PROFILE = { data: { code: 200, user: { id: 7, userName: 'neo' } } }
 
 beforeEach(async () => {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import type { Deferred, MemoryPlatform } from '@/platform/memory'
-import type { RootState } from '@/store/types'
 import { useAccountLogin, type AccountLoginWhere } from '@/composables/signIn/useAccountLogin'
 import { useSignUpWizard } from '@/composables/signIn/useSignUpWizard'
 import { useResetPassword } from '@/composables/signIn/useResetPassword'
@@ -11,7 +10,7 @@ import { useApp } from '../helpers/app'
 import { answer, bodyOf, callsTo, flushAll, withSetup, type Replies } from './setup'
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 
 const CAPTCHA = { data: { code: 200, img: 'R0lG', uuid: 'u-1' } }
 const base: Replies = {

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { Component } from 'vue'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import type { MemoryPlatform } from '@/platform/memory'
-import type { RootState } from '@/store/types'
 import PcAccountLogin from '@/pages/desktop/login/AccountLogin.vue'
 import PcOlderAccountLogin from '@/pages/desktop/login/older/AccountLogin.vue'
 import PcPhoneLogin from '@/pages/desktop/login/PhoneLogin.vue'
@@ -16,7 +15,7 @@ import { answer, bodyOf, flushAll } from './setup'
 vi.mock('vant/es/button/style', () => ({}))
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 
 beforeEach(async () => {
   ;({ mem, store } = await useApp())

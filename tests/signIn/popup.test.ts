@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store'
 import type { MemoryPlatform } from '@/platform/memory'
-import type { RootState } from '@/store/types'
 import SignUpAndLogin from '@/pages/components/SignUpAndLogin.vue'
 import { useApp } from '../helpers/app'
 import { answer, callsTo, flushAll } from './setup'
@@ -11,7 +10,7 @@ import { answer, callsTo, flushAll } from './setup'
 vi.mock('vant/es/button/style', () => ({}))
 
 let mem: MemoryPlatform
-let store: Store<RootState>
+let store: AppStore
 
 beforeEach(async () => {
   ;({ mem, store } = await useApp())

@@ -1,16 +1,11 @@
 import { platform } from '@/platform'
 import { getStore } from '@/store/accessor'
+import { isValidDomain } from '@/Utils/isValidDomain'
 import { AppDomainServiceToken, AppDomainServiceUrl, DefaultAppIdentifier } from '@/config/appDomainConfig'
 
 const TIMEOUT = 5000
-// a host name with an optional port, nothing else: the answer becomes the host of every signed-in call
-const HOST = /^(?=.{1,253}(?::\d{1,5})?$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*(?::\d{1,5})?$/i
 
-export function isValidDomain(value: unknown): value is string {
-  if (typeof value !== 'string' || !HOST.test(value)) return false
-  const port = value.split(':')[1]
-  return port === undefined || (Number(port) > 0 && Number(port) < 65536)
-}
+export { isValidDomain }
 
 /** Asks the resolution service for this app's site domain; resolves with it once it is in use. */
 export function getAppDomainByIdentifier(): Promise<string> {

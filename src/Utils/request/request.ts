@@ -48,6 +48,18 @@ function topRoute(): string | undefined {
   return pages[pages.length - 1]?.route
 }
 
+/**
+ * Who a refused call (body code 401/403) signs out: the player whose token it carried, or a tab whose
+ * store still holds a token that storage lost (signed out in another tab). A guest's call only shows msg;
+ * a call that carried a token already gone (signed out, or replaced by a new sign-in) changes nothing.
+ */
+function refusal(sentToken: string): 'signOut' | 'guest' | 'stale' {
+  const held = getStore().state.user.token
+  const stored = getToken()
+  if (sentToken) return sentToken === stored || sentToken === held ? 'signOut' : 'stale'
+  return held && !stored ? 'signOut' : 'guest'
+}
+
 function signOut(msg: unknown) {
   // several refused replies at once sign the player out once
   if (signingOut) return
@@ -68,7 +80,15 @@ function signOut(msg: unknown) {
     })
 }
 
-function handleReply(res: HttpResponse<ApiReply>, resolve: (r: ApiResponse) => void, reject: (b: unknown) => void) {
+function refused(msg: unknown, sentToken: string) {
+  // the other refusals of a burst belong to the sign-out under way
+  if (signingOut) return
+  const kind = refusal(sentToken)
+  if (kind === 'signOut') signOut(msg)
+  else if (kind === 'guest' && msg !== undefined && msg !== null && msg !== '') platform.showToast(String(msg), { duration: TOAST_MS })
+}
+
+function handleReply(res: HttpResponse<ApiReply>, sentToken: string, resolve: (r: ApiResponse) => void, reject: (b: unknown) => void) {
   const store = getStore()
   if (res.statusCode === 403) {
     blocked = true
@@ -82,7 +102,7 @@ function handleReply(res: HttpResponse<ApiReply>, resolve: (r: ApiResponse) => v
   const code = body.code
   const codeText = code === undefined || code === null ? '' : String(code)
   if (ERROR_CODE.test(codeText)) {
-    if (codeText === '401' || codeText === '403') signOut(body.msg)
+    if (codeText === '401' || codeText === '403') refused(body.msg, sentToken)
     else reject(res.data)
   } else {
     blocked = false
@@ -98,8 +118,9 @@ export default function request<T = unknown>(options: RequestOptions): Promise<A
   const url = `${store.state.appDomainStore.baseUrl}${options.url}?lang=${getLocalLocales()}`
   const payload: Payload | undefined = options.data ? { ...(options.params ?? {}), ...options.data } : options.params
   const header: Record<string, string> = {}
-  const token = getToken()
-  if (token && options.header?.isToken !== false) header.Authorization = 'Bearer ' + token
+  const stored = getToken()
+  const token = typeof stored === 'string' && stored && options.header?.isToken !== false ? stored : ''
+  if (token) header.Authorization = 'Bearer ' + token
 
   const key = requestKey(method, options.url)
   const older = pendingRequests.get(key)
@@ -117,7 +138,7 @@ export default function request<T = unknown>(options: RequestOptions): Promise<A
     task.promise.then(
       (res) => {
         removeOwnEntry(key, own)
-        handleReply(res, resolve as (r: ApiResponse) => void, reject)
+        handleReply(res, token, resolve as (r: ApiResponse) => void, reject)
       },
       (err: TransportFailure) => {
         removeOwnEntry(key, own)

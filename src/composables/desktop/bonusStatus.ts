@@ -5,7 +5,6 @@ import { isRecord } from '@/Utils/isRecord'
 
 const BONUS_PAGE = { page: 1, limit: 99 }
 
-
 // another code, or a data that is not a page, counts as an empty list
 function recordsOf(res: ApiResponse<unknown>): Record<string, unknown>[] {
   if (res.data.code !== 200 || !isRecord(res.data.data)) return []
@@ -20,9 +19,8 @@ export interface BonusStatus {
   hasSystemBonus: boolean
 }
 
-/** The rebate list, then the level bonuses; rejects when either request fails. */
+/** Both lists, asked together and applied once both have answered; rejects when either request fails. */
 export async function loadBonusStatus(): Promise<BonusStatus> {
-  const rebate = recordsOf(await rebateProgramList({ ...BONUS_PAGE }))
-  const level = recordsOf(await getLevelBonusList({ ...BONUS_PAGE }))
-  return { hasRebateBonus: claimable(rebate), hasSystemBonus: claimable(level) }
+  const [rebate, level] = await Promise.all([rebateProgramList({ ...BONUS_PAGE }), getLevelBonusList({ ...BONUS_PAGE })])
+  return { hasRebateBonus: claimable(recordsOf(rebate)), hasSystemBonus: claimable(recordsOf(level)) }
 }

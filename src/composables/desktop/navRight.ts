@@ -20,7 +20,7 @@ export function useNavRight(opts: { onRefreshed?: () => void } = {}) {
   const hasNewBonus = ref(false)
   const signInDataStatus = ref(false)
   const missionStatus = ref(false)
-  const token = () => store.getters.token as string | null
+  const token = () => store.getters.token
 
   function clearPoll() {
     if (timerId.value !== null) clearTimeout(timerId.value)
@@ -81,6 +81,19 @@ export function useNavRight(opts: { onRefreshed?: () => void } = {}) {
   }
   const onRefreshBonusList = () => void reloadBonusDot()
 
+  // The user block shows the profile's name and level. A sign-in whose profile query answered without
+  // one (any code but 200 resolves), or a start with a token but no stored profile, would leave it blank.
+  const hasProfile = () => {
+    const p = store.state.user.userInfo
+    return !!(p && (p.userName || p.phone || p.id !== undefined))
+  }
+  function ensureProfile() {
+    if (token() && !hasProfile()) quietly(store.dispatch('user/getInfo'))
+  }
+  const onLogin = (open: unknown) => {
+    if (open === false) ensureProfile()
+  }
+
   onMounted(() => {
     if (token()) {
       pollStep()
@@ -89,14 +102,17 @@ export function useNavRight(opts: { onRefreshed?: () => void } = {}) {
       void reloadBonusDot()
       void reloadCheckIn()
       void reloadMission()
+      ensureProfile()
     }
     platform.events.on('openBalanceRequestTimeout', onOpenBalanceRequest)
+    platform.events.on('onLogin', onLogin)
     platform.events.on('refreshBonusList', onRefreshBonusList)
   })
 
   onBeforeUnmount(() => {
     platform.events.off('openBalanceRequestTimeout', onOpenBalanceRequest)
     platform.events.off('refreshBonusList', onRefreshBonusList)
+    platform.events.off('onLogin', onLogin)
     clearPoll()
     if (refreshGate !== null) clearTimeout(refreshGate)
   })

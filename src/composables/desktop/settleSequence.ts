@@ -1,8 +1,12 @@
-import { computed, nextTick, ref, watch } from 'vue'
+import { computed, nextTick, ref, watch, type Ref } from 'vue'
 import { getStore } from '@/store/accessor'
-import type { CanSettlePromotionMixin } from '../canSettlePromotion'
+import type { SettleReply } from '../canSettlePromotion'
 
-type SequenceFlags = Pick<CanSettlePromotionMixin, 'showProgressLottie' | 'autoParticipateActivity' | 'settleReply'>
+export interface SequenceFlags {
+  showProgressLottie: Ref<boolean>
+  autoParticipateActivity: Readonly<Ref<boolean>>
+  settleReply: Readonly<Ref<SettleReply>>
+}
 
 /**
  * The desktop page's settle scenes: progress while the settle runs, then the auto-participation

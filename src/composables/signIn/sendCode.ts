@@ -1,7 +1,8 @@
 import { platform } from '@/platform'
 import type { ApiResponse } from '@/Utils/request/types'
 import { encodePhoneForCode } from './phone'
-import { failureText, t, toast } from './text'
+import { toastFailure } from '@/Utils/failureMessage'
+import { t, toast } from './text'
 
 export interface SendCodeOptions {
   /** "common.loading.wait" with a mask while the request runs */
@@ -29,11 +30,11 @@ export async function sendCode(
       toast(t('common.toast.codeSent'))
       return true
     }
-    toast(String(res.data.msg ?? ''))
+    toastFailure(res.data)
     return false
   } catch (err) {
     const hasMsg = !!err && typeof err === 'object' && 'msg' in err && (err as { msg?: unknown }).msg
-    if (!quiet || hasMsg) toast(failureText(err))
+    if (!quiet || hasMsg) toastFailure(err)
     return false
   } finally {
     if (mask) platform.hideLoading()

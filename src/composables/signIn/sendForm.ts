@@ -1,6 +1,6 @@
 import { platform, type HttpResponse } from '@/platform'
 import type { ApiReply } from '@/Utils/request/types'
-import { failureText, toast } from './text'
+import { toastFailure } from '@/Utils/failureMessage'
 
 /** The loading a form shows while its request runs; absent when the form showed its own, or none. */
 export interface FormLoading {
@@ -23,11 +23,11 @@ export async function sendForm<B extends ApiReply>(
     const res = await call()
     platform.hideLoading()
     if (res.data.code === 200) return res.data
-    toast(String(res.data.msg ?? ''))
+    toastFailure(res.data)
     return null
   } catch (err) {
     platform.hideLoading()
-    toast(failureText(err))
+    toastFailure(err)
     onReject?.(err)
     return null
   }

@@ -10,12 +10,6 @@ export function toast(text: string, duration?: number) {
   platform.showToast(text, duration === undefined ? undefined : { duration })
 }
 
-/** The message of a failed call: the envelope's msg, else "Network error". */
-export function failureText(err: unknown): string {
-  const msg = err && typeof err === 'object' ? (err as { msg?: unknown }).msg : undefined
-  return msg === undefined || msg === null || msg === '' ? t('common.toast.networkError') : String(msg)
-}
-
 /** The code of a rejected envelope, when the rejection is one. */
 export function failureCode(err: unknown): number | undefined {
   const code = err && typeof err === 'object' ? (err as { code?: unknown }).code : undefined

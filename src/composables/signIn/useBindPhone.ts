@@ -4,7 +4,8 @@ import { homePagePreload } from '@/common/homeNavigation'
 import { removeBindStatus } from '@/Utils/storage'
 import { phoneCodeRules } from './formRules'
 import { normalizePhone } from './phone'
-import { failureText, t, toast } from './text'
+import { toastFailure } from '@/Utils/failureMessage'
+import { t } from './text'
 import { sendForm } from './sendForm'
 import { usePhoneCodeForm } from './usePhoneCodeForm'
 
@@ -28,7 +29,7 @@ export function useBindPhone() {
       })
       if (!reply) return
       removeBindStatus()
-      await homePagePreload().catch((err: unknown) => toast(failureText(err)))
+      await homePagePreload().catch((err: unknown) => toastFailure(err))
     })
 
   return { sms, errors, codeText, counting, setField, blur, getCode, submit }

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { platform } from '@/platform'
 import { captchaImage } from '@/API/login'
-import { failureText, toast } from './text'
+import { toastFailure } from '@/Utils/failureMessage'
 
 /** The captcha picture and its id; `uuid` goes with every sign-in, also while the captcha row is hidden. */
 export function useCaptcha() {
@@ -16,7 +16,7 @@ export function useCaptcha() {
       uuid.value = res.data.uuid
     } catch (err) {
       platform.hideLoading()
-      toast(failureText(err))
+      toastFailure(err)
     }
   }
 

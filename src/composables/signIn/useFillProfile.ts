@@ -4,12 +4,12 @@ import { getStore } from '@/store/accessor'
 import { userInfoEdit } from '@/API/payApi'
 import { uploadToBackend } from '@/API/upload'
 import { homePagePreload } from '@/common/homeNavigation'
-import type { UserProfile } from '@/types/records'
 import { setFillProfillStatus } from '@/Utils/storage'
 import { useFormRules } from './rules'
 import { fillProfileRules, type Where } from './formRules'
 import { toHome } from './completeSignIn'
-import { failureText, t, toast } from './text'
+import { toastFailure } from '@/Utils/failureMessage'
+import { t, toast } from './text'
 import { sendForm } from './sendForm'
 import { useSubmitGuard } from './useSubmitGuard'
 
@@ -31,7 +31,7 @@ export function useFillProfile(where: Where) {
   const form = reactive<Record<Field, string | number | null | undefined>>({ nickName: '', realName: '', gender: null })
   const { errors, check, validate } = useFormRules<Field>(form, fillProfileRules)
   const { guard } = useSubmitGuard()
-  const profile = computed(() => store.getters.userInfo as UserProfile)
+  const profile = computed(() => store.getters.userInfo)
 
   function fill() {
     const p = profile.value ?? {}
@@ -78,7 +78,7 @@ export function useFillProfile(where: Where) {
         await leave()
       } catch (err) {
         // a failed profile query has toasted its own message already
-        if (err && typeof err === 'object') toast(failureText(err))
+        if (err && typeof err === 'object') toastFailure(err)
       }
     })
 

@@ -12,6 +12,7 @@ import { normalizePhone, phoneInput } from './phone'
 import { sendCode } from './sendCode'
 import { sendForm } from './sendForm'
 import { completeDesktopSignIn, completePopupSignIn } from './completeSignIn'
+import { toastFailure } from '@/Utils/failureMessage'
 import { t, toast } from './text'
 import { useSubmitGuard } from './useSubmitGuard'
 import { inviteCodeText } from './inviteCode'
@@ -55,7 +56,7 @@ export function useSignUpWizard(where: Where, onClose?: () => void) {
   const buttonText = computed(() => t(step.value === lastStep.value ? 'page.login.loginPopup.signUp' : 'common.modal.confirm'))
   const { phoneRegex: pattern } = useSiteLocaleMixin()
   const headings = useHeadingsShown()
-  const userAgreement = computed(() => (store.getters.userAgreement as string | null) ?? '')
+  const userAgreement = computed(() => store.getters.userAgreement ?? '')
 
   const { errors, check, validate } = useFormRules<WizardField>(
     form as unknown as Record<WizardField, unknown>,
@@ -91,11 +92,11 @@ export function useSignUpWizard(where: Where, onClose?: () => void) {
       if (code === 200) return true
       if (code === 10102) usernameError.value = t('page.login.accountSignUp.accountAlreadyExists')
       else if (code === 10103) phoneError.value = t('page.login.accountSignUp.phoneAlreadyExists')
-      else toast(String(res.data.msg ?? ''))
+      else toastFailure(res.data)
       return false
-    } catch {
+    } catch (err) {
       platform.hideLoading()
-      toast(t('common.toast.networkError'))
+      toastFailure(err)
       return false
     }
   }
@@ -113,7 +114,7 @@ export function useSignUpWizard(where: Where, onClose?: () => void) {
         supportBankList.value = res.data.data
         bankTypeIndex.value = 0
         userSelectedBankItem.value = res.data.data[0] ?? {}
-      } else if (res.data.code !== 200) toast(String(res.data.msg ?? ''))
+      } else if (res.data.code !== 200) toastFailure(res.data)
     } catch {
       platform.hideLoading()
     }

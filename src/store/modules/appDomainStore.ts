@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import type { RootState } from '../types'
 import { apiBaseOf, siteAddressOf } from '@/config/appDomainConfig'
 import { getAppDomain, getRequestAppDomainNumbers, removeAppDomain, setAppDomain, setRequestAppDomainNumbers } from '@/Utils/storage'
 
@@ -9,7 +10,7 @@ export interface AppDomainState {
   baseRoute: string
 }
 
-export const appDomainStore: Module<AppDomainState, unknown> = {
+export const appDomainStore = {
   namespaced: true,
   state: () => ({
     appDomain: getAppDomain(),
@@ -56,4 +57,4 @@ export const appDomainStore: Module<AppDomainState, unknown> = {
       removeAppDomain()
     },
   },
-}
+} satisfies Module<AppDomainState, RootState>

@@ -6,7 +6,7 @@ export interface DeviceState {
   deviceInfo: string
 }
 
-export const device: Module<DeviceState, RootState> = {
+export const device = {
   namespaced: true,
   state: () => ({ deviceInfo: '' }),
   mutations: {
@@ -14,4 +14,4 @@ export const device: Module<DeviceState, RootState> = {
       state.deviceInfo = type
     },
   },
-}
+} satisfies Module<DeviceState, RootState>

@@ -35,7 +35,7 @@ export function logoutReportValue(elapsed: number): 1 | 2 | 3 | null {
   return 3
 }
 
-export const onlineTime: Module<OnlineTimeState, RootState> = {
+export const onlineTime = {
   namespaced: true,
   state: () => ({ lastUpdateTime: 0, timer: null, checkTimer: null, isUpdating: false }),
   mutations: {
@@ -129,4 +129,4 @@ export const onlineTime: Module<OnlineTimeState, RootState> = {
       await dispatch('clearAllTimers')
     },
   },
-}
+} satisfies Module<OnlineTimeState, RootState>

@@ -19,7 +19,7 @@ export interface PcWebState {
   browserPageParams: BrowserPageParams
 }
 
-export const pcWebStore: Module<PcWebState, RootState> = {
+export const pcWebStore = {
   namespaced: true,
   state: () => ({
     currentLoginRoute: 'accountLogin',
@@ -48,4 +48,4 @@ export const pcWebStore: Module<PcWebState, RootState> = {
       state.browserPageParams = next
     },
   },
-}
+} satisfies Module<PcWebState, RootState>

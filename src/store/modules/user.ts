@@ -22,6 +22,7 @@ import {
 import { onUnlessOff, readJsonSwitch } from '../jsonSwitch'
 import type { RootState } from '../types'
 import { isRecord } from '@/Utils/isRecord'
+import { toastFailure } from '@/Utils/failureMessage'
 
 export const SETTLE_POLL_MS = 300000
 
@@ -59,8 +60,8 @@ const msgOf = (err: unknown): string | undefined => {
   return msg === undefined || msg === null || msg === '' ? undefined : String(msg)
 }
 
-/** Toasts a failure's message when it has one (a transport failure has none) and gives it back. */
-function toastFailure(err: unknown): string | undefined {
+/** Toasts a rejection's message when it has one (a transport failure has none) and gives it back. */
+function toastRejection(err: unknown): string | undefined {
   const msg = msgOf(err)
   if (msg) platform.showToast(msg)
   return msg
@@ -113,7 +114,7 @@ function initialState(): UserState {
   }
 }
 
-export const user: Module<UserState, RootState> = {
+export const user = {
   namespaced: true,
   state: initialState,
   mutations: {
@@ -179,7 +180,7 @@ export const user: Module<UserState, RootState> = {
         commit('SET_USER_INFO', profile)
         setUserInfoStorage(profile as UserProfile)
       } catch (err) {
-        throw toastFailure(err)
+        throw toastRejection(err)
       }
     },
 
@@ -188,7 +189,7 @@ export const user: Module<UserState, RootState> = {
         const res = await getBalanceInfo()
         if (res.data.code === 200) commit('SET_BALANCE_INFO', res.data.data)
       } catch (err) {
-        throw toastFailure(err)
+        throw toastRejection(err)
       }
     },
 
@@ -197,7 +198,7 @@ export const user: Module<UserState, RootState> = {
       try {
         res = await getWalletParams()
       } catch (err) {
-        throw toastFailure(err)
+        throw toastRejection(err)
       }
       if (res.data.code === 200) {
         if (!isRecord(res.data.data)) return Promise.reject()
@@ -222,7 +223,7 @@ export const user: Module<UserState, RootState> = {
       try {
         res = await logout()
       } catch (err) {
-        throw toastFailure(err)
+        throw toastRejection(err)
       }
       if (res.data.code !== 200) {
         console.log(res.data.msg)
@@ -273,7 +274,7 @@ export const user: Module<UserState, RootState> = {
             const dismissed = getCanSettlePromotionHistory()
             if (!dismissed || String(dismissed.id) !== String(record.id)) platform.events.emit('getCanSettlePromotionRecord', record)
           },
-          (err) => void toastFailure(err),
+          (err) => void toastRejection(err),
         )
       }
       check()
@@ -284,4 +285,4 @@ export const user: Module<UserState, RootState> = {
       commit('SET_SETTLE_PROMOTION_TIMER', timer)
     },
   },
-}
+} satisfies Module<UserState, RootState>

@@ -60,7 +60,7 @@ function initialState(): WebsiteInfoState {
 
 const textOrNull = (v: unknown) => (v === undefined ? null : (v as string | null))
 
-export const websiteInfo: Module<WebsiteInfoState, RootState> = {
+export const websiteInfo = {
   namespaced: true,
   state: initialState,
   mutations: {
@@ -124,4 +124,4 @@ export const websiteInfo: Module<WebsiteInfoState, RootState> = {
       })
     },
   },
-}
+} satisfies Module<WebsiteInfoState, RootState>

@@ -2,7 +2,7 @@ import { ref, shallowRef, type Ref } from 'vue'
 import type { ListHandle, ListPage } from './types'
 
 export interface PagedReply<T> {
-  code: number
+  code?: number | string
   msg?: string
   data?: { records?: T[]; pages?: number; total?: number } | null
 }
@@ -40,7 +40,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
       return
     }
     if (ticket !== latest) return
-    if (reply?.code === 200) {
+    if (Number(reply?.code) === 200) {
       const rows = reply.data?.records ?? []
       records.value = page.num === 1 ? [...rows] : [...records.value, ...rows]
       total.value = Number(reply.data?.total) || 0

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify'
 import { richTextImageSpliceBaseApi } from '@/Utils/utils'
+import { cleanStyle } from './cleanStyle'
 
 let hooked = false
 
@@ -11,6 +12,13 @@ function purifier() {
         node.setAttribute('target', '_blank')
         node.setAttribute('rel', 'noopener noreferrer')
       }
+    })
+    // promotion and notice bodies style themselves (pictures, backgrounds): only the dangerous declarations go
+    DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+      if (data.attrName !== 'style') return
+      const cleaned = cleanStyle(data.attrValue)
+      if (cleaned) data.attrValue = cleaned
+      else data.keepAttr = false
     })
     hooked = true
   }

@@ -1,6 +1,6 @@
 import { computed, onBeforeUnmount, onMounted } from 'vue'
 import { useI18n } from 'vue-i18n'
-import { useStore } from 'vuex'
+import { useStore } from '@/store'
 import { getLocalLocales } from '@/Utils/storage'
 import homeIcon from '@/static/images/tabbar/home.svg'
 import homeActive from '@/static/images/tabbar/home-active.svg'
@@ -38,7 +38,7 @@ export function buildTabbarList(translate: (key: string) => string): TabItem[] {
 export function useTabbarMixin() {
   const store = useStore()
   const { t, te, locale } = useI18n()
-  const localeCode = computed(() => store.getters.localeCode as string)
+  const localeCode = computed(() => store.getters.localeCode)
 
   // a stored language without a catalogue shows the entry names
   const translate = (key: string) => (te(key, getLocalLocales()) ? t(key) : key)

@@ -2,7 +2,7 @@ import { defineAsyncComponent } from 'vue'
 import { standInLayer } from './standIns'
 
 // stand-ins until the wallet, game, points and account subsystems deliver theirs
-export const Deposit = standInLayer('Deposit', { depositStatus: true })
+export { default as Deposit } from '../pageModule/deposit/Deposit.vue'
 export const Withdraw = standInLayer('Withdraw')
 export const PlayingGame = standInLayer('PlayingGame')
 export const Message = standInLayer('Message')

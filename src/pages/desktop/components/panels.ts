@@ -3,7 +3,7 @@ import { standInPanel } from './standIns'
 
 // the fourteen my-account panels, until their subsystems deliver them
 export const MyWallet = standInPanel('MyWallet')
-export const MyBankcard = standInPanel('MyBankcard')
+export { default as MyBankcard } from '../layout/myAccount/accountMain/myBankcard/MyBankcard.vue'
 export const EditProfile = standInPanel('EditProfile')
 export const ResetPassword = standInPanel('ResetPassword')
 export const RecentPlay = standInPanel('RecentPlay')
@@ -11,8 +11,8 @@ export const MyCollect = standInPanel('MyCollect')
 export const MyLike = standInPanel('MyLike')
 export const ContactUs = standInPanel('ContactUs')
 export const MyPromotion = standInPanel('MyPromotion')
-export const Rebate = standInPanel('Rebate')
-export const SystemBonus = standInPanel('SystemBonus')
-export const ReferralProgram = standInPanel('ReferralProgram')
+export const Rebate = defineAsyncComponent(() => import('../layout/myAccount/accountMain/Rebate.vue'))
+export const SystemBonus = defineAsyncComponent(() => import('../layout/myAccount/accountMain/SystemBonus.vue'))
+export const ReferralProgram = defineAsyncComponent(() => import('../layout/myAccount/accountMain/ReferralProgram.vue'))
 export const AwardRecord = defineAsyncComponent(() => import('../layout/myAccount/accountMain/AwardRecord.vue'))
 export const BetRecord = standInPanel('BetRecord')

@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test'
+import { expectTop, resetMock, seedStorage } from './helpers'
+
+test.beforeEach(async ({ page }) => {
+  await resetMock()
+  await seedStorage(page, { 'Vesk-Token': 'demo-token' })
+})
+
+test('a card is added and made the default, moving to the top', async ({ page }) => {
+  await page.goto('/pages/account/myBankCard')
+  const list = page.locator('.zu-page[data-route="pages/account/myBankCard"]')
+  await expect(list.getByTestId('bank-card')).toHaveCount(1)
+  await list.getByRole('button', { name: 'Add Bank Card' }).click()
+  await expectTop(page, 'pages/account/myBankCard/editBankCard')
+  const form = page.locator('.zu-page[data-route="pages/account/myBankCard/editBankCard"]')
+  await form.locator('input[name="bankCardName"]').fill('Maria Santos')
+  await form.locator('input[name="bankCardRemark"]').fill('9181234567')
+  await form.getByTestId('bank-select').click()
+  await page.locator('.van-picker-column__item', { hasText: 'Maya' }).click()
+  await page.locator('.zu-picker__confirm').click()
+  await expect(form.locator('#edit-bank-card-code')).toHaveValue('MAYA')
+  await form.locator('input[name="bankCardAccount"]').fill('5550001')
+  const sent = page.waitForRequest((r) => r.url().includes('/bankcard/insert'))
+  await form.getByRole('button', { name: 'OK' }).click()
+  expect((await sent).postDataJSON()).toMatchObject({ bankCardRemark: '09181234567', bank: 'MAYA', operatorCode: 'QRPH', defaultStatus: 0 })
+  await expectTop(page, 'pages/account/myBankCard')
+  await expect(page.locator('.zu-toast')).toHaveText('Addition successful')
+  const cards = list.getByTestId('bank-card')
+  await expect(cards).toHaveCount(2)
+  await expect(cards.nth(1)).toContainText('Maria Santos')
+  await cards.nth(1).getByRole('button', { name: 'Set Default' }).click()
+  await expect(page.locator('.zu-toast')).toHaveText('Operation successful')
+  await expect(cards.nth(0)).toContainText('Maria Santos')
+  await expect(cards.nth(0).getByRole('button', { name: 'Set Default' })).toHaveAttribute('aria-pressed', 'true')
+  await page.screenshot({ path: 'test-results/bankcards-phone.png' })
+})

@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
+import type { Store } from 'vuex'
+import type { MemoryPlatform } from '@/platform/memory'
+import type { RootState } from '@/store/types'
+import { desktopPeriod, isAfterToday, useRanking, yesterday } from '@/composables/lobby/ranking'
+import TopWinner from '@/pages/components/HomeBottomGuide/TopWinner.vue'
+import { stepList } from '@/composables/lobby/guideSteps'
+import { i18n } from '@/locale'
+import { useApp, flush } from '../helpers/app'
+
+enableAutoUnmount(afterEach)
+let mem: MemoryPlatform
+let store: Store<RootState>
+let reply: () => unknown
+
+beforeEach(async () => {
+  ;({ mem, store } = await useApp())
+  reply = () => ({ data: { code: 200, data: [{ userName: 'ja***88', gameId: 3, gameIcon: '/g.png', winAmount: 1234.5 }] } })
+  mem.onRequest((call) => (call.url.includes('/game/rankingList') ? (reply() as { data: unknown }) : { data: { code: 200 } }))
+})
+afterEach(() => vi.useRealTimers())
+
+const rankingCalls = () => mem.calls.filter((c) => c.url.includes('/game/rankingList')).map((c) => c.data)
+
+function mountRanking() {
+  let ranking!: ReturnType<typeof useRanking>
+  mount(defineComponent({ setup: () => ((ranking = useRanking()), () => h('div')) }), { global: { plugins: [store, i18n] } })
+  return ranking
+}
+
+describe('ranking periods', () => {
+  it('yesterday is the local calendar day before today, across a month end', () => {
+    expect(yesterday(new Date(2024, 2, 1, 0, 5))).toBe('2024-02-29')
+  })
+
+  it.each<[Parameters<typeof desktopPeriod>[0], unknown, { start: string; end: string } | null]>([
+    ['week', '2024-03-10', { start: '2024-03-04', end: '2024-03-10' }],
+    ['week', '2024-03-04', { start: '2024-03-04', end: '2024-03-10' }],
+    ['month', '2024-02-14', { start: '2024-02-01', end: '2024-02-29' }],
+    ['date', '2024-05-06', { start: '2024-05-06', end: '2024-05-06' }],
+    ['daterange', ['2024-05-01', '2024-05-06'], { start: '2024-05-01', end: '2024-05-06' }],
+    ['daterange', ['2024-05-01'], null],
+    ['date', null, null],
+  ])('desktop %s pick %j gives %j', (type, value, expected) => {
+    expect(desktopPeriod(type, value)).toEqual(expected)
+  })
+
+  it('today is the last day that can be picked', () => {
+    const now = new Date(2024, 4, 6, 9, 0)
+    expect(isAfterToday(new Date(2024, 4, 6, 23, 59, 59, 999), now)).toBe(false)
+    expect(isAfterToday(new Date(2024, 4, 7), now)).toBe(true)
+  })
+
+  it('the fourth guide step is the reward', () => {
+    expect([i18n.global.t(stepList[3].title), i18n.global.t(stepList[3].text)]).toEqual(['Get Reward', "Don't forget to claim your bonuses"])
+  })
+})
+
+describe('the ranking request', () => {
+  it('at mount asks for yesterday and shows it once as the period', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 11, 20, 10, 0))
+    const ranking = mountRanking()
+    await flush()
+    expect(rankingCalls()).toEqual([{ startTime: '2026-12-19', endTime: '2026-12-19' }])
+    expect([ranking.periodText.value, ranking.typeLabel.value]).toEqual(['2026-12-19', 'Daily'])
+    expect(ranking.rankList.value).toHaveLength(1)
+    expect(ranking.isLoading.value).toBe(false)
+  })
+
+  it('another code empties the rows; a rejected call keeps them and ends the loading', async () => {
+    const ranking = mountRanking()
+    await flush()
+    reply = () => ({ data: { code: 10001, msg: 'no' } })
+    await ranking.getRankingList()
+    expect(ranking.rankList.value).toEqual([])
+    reply = () => ({ data: { code: 200, data: [{ userName: 'a', gameId: 1, winAmount: 1 }] } })
+    await ranking.getRankingList()
+    reply = () => ({ fail: 'request:fail timeout' })
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    await ranking.getRankingList()
+    expect(ranking.rankList.value).toHaveLength(1)
+    expect(ranking.isLoading.value).toBe(false)
+  })
+})
+
+describe('phone TopWinner', () => {
+  async function mountTopWinner(rankingContent = '') {
+    store.commit('appDomainStore/SET_BASE_ROUTE', 'https://www.test.example')
+    const wrapper = mount(TopWinner, { props: { rankingContent }, global: { plugins: [store, i18n] }, attachTo: document.body })
+    await flush()
+    return wrapper
+  }
+
+  it.each([
+    [{ type: '2', typeName: 'Weekly', startDate: '2026-12-07', endDate: '2026-12-13' }, 'Weekly', '2026-12-07 - 2026-12-13'],
+    [{ type: '4', typeName: 'Custom', startDate: '2026-12-07', endDate: '2026-12-07' }, 'Custom', '2026-12-07'],
+    [{ type: '1', typeName: 'Daily', startDate: '2026-12-07', endDate: '2026-12-07' }, 'Daily', '2026-12-07'],
+  ])('a period choice %o shows "%s %s" and asks again', async (result, label, text) => {
+    const wrapper = await mountTopWinner()
+    wrapper.findComponent({ name: 'DatePicker' }).vm.$emit('confirm', result)
+    await flush()
+    expect(wrapper.find('.top-winner__type').text()).toBe(label)
+    expect(wrapper.find('.top-winner__dates').text()).toBe(text)
+    expect(rankingCalls().at(-1)).toEqual({ startTime: result.startDate, endTime: result.endDate })
+  })
+
+  it('a row shows the currency and whole amount; an empty description draws nothing', async () => {
+    const wrapper = await mountTopWinner()
+    expect(wrapper.find('.top-winner__amount').text()).toMatch(/1,235$/)
+    expect(wrapper.find('.top-winner__content').exists()).toBe(false)
+  })
+
+  it('a row tapped signed out offers the sign-in and sends no game request', async () => {
+    const wrapper = await mountTopWinner()
+    await wrapper.find('.top-winner__game').trigger('click')
+    await flush()
+    expect(mem.calls.some((c) => c.url.includes('/game/gamePalyUrl'))).toBe(false)
+    expect(document.querySelector('.sign-up-and-login')).not.toBeNull()
+    wrapper.unmount()
+    document.body.innerHTML = ''
+  })
+})

@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+import GameItem from '@/pages/components/GameItem/GameItem.vue'
+import { lobbyTileSize } from '@/pages/components/LobbyGameItem/lobbySize'
+import { debounce, throttle } from '@/Utils/debounce'
+import { mountKit, tick } from '../components/kit'
+import defaultPicture from '@/static/images/game/default-image.svg'
+import maintenancePicture from '@/static/images/game/maintenance.svg'
+
+enableAutoUnmount(afterEach)
+afterEach(() => {
+  document.body.innerHTML = ''
+  vi.useRealTimers()
+})
+
+const game = { id: 7, gameName: 'Lucky Seven', icon: '/profile/game/default_icon_200x200.png', status: 2, makerName: 'M' }
+
+describe('phone GameItem', () => {
+  it('writes the name over a placeholder picture only once it has loaded', async () => {
+    const { wrapper } = await mountKit(GameItem, { props: { gameObj: game } })
+    expect(wrapper.find('.game-item__over-name').exists()).toBe(false)
+    await wrapper.find('img.game-item__image').trigger('load')
+    expect(wrapper.find('.game-item__over-name').text()).toBe('Lucky Seven')
+    await wrapper.setProps({ gameObj: { ...game, icon: '/profile/game/real.png' } })
+    await wrapper.find('img.game-item__image').trigger('load')
+    expect(wrapper.find('.game-item__over-name').exists()).toBe(false)
+  })
+
+  it('a failed picture gives way to the default one, with no name over it', async () => {
+    const { wrapper } = await mountKit(GameItem, { props: { gameObj: game } })
+    await wrapper.find('img.game-item__image').trigger('error')
+    expect(wrapper.find('img.game-item__image').attributes('src')).toBe(defaultPicture)
+    expect(wrapper.find('.game-item__over-name').exists()).toBe(false)
+  })
+
+  it('a game under maintenance shows the maintenance picture and still asks for its address', async () => {
+    const { wrapper, store, mem } = await mountKit(GameItem, { props: { gameObj: game } })
+    store.commit('user/SET_TOKEN', 'tok')
+    expect(wrapper.find('.game-item__play img').attributes('src')).toBe(maintenancePicture)
+    await wrapper.find('.game-item__play').trigger('click')
+    await tick()
+    expect(mem.calls.some((c) => c.url.includes('/game/gamePalyUrl/7'))).toBe(true)
+    // the play tap does not reach the picture below it
+    expect(mem.navigations.map((n) => n.url)).not.toContain('/pages/index/gameDetail?gameId=7')
+  })
+
+  it('signed out with loginType "emitLogin": a tap raises checkLogin and opens nothing', async () => {
+    const { wrapper, mem } = await mountKit(GameItem, { props: { gameObj: game, loginType: 'emitLogin' } })
+    await wrapper.find('.game-item__picture').trigger('click')
+    await wrapper.find('.game-item__play').trigger('click')
+    expect(wrapper.emitted('checkLogin')).toHaveLength(2)
+    expect(mem.navigations).toHaveLength(0)
+    expect(document.querySelector('.sign-up-and-login')).toBeNull()
+  })
+
+  it('signed in, the picture opens the game detail', async () => {
+    const { wrapper, store, mem } = await mountKit(GameItem, { props: { gameObj: game } })
+    store.commit('user/SET_TOKEN', 'tok')
+    await wrapper.find('.game-item__picture').trigger('click')
+    await tick()
+    expect(mem.navigations.at(-1)?.url).toBe('/pages/index/gameDetail?gameId=7')
+  })
+})
+
+describe('wide lobby tile size', () => {
+  it.each([
+    [1, false, { width: '100%', height: 400, radius: 60, playWidth: 276, playHeight: 108 }],
+    [3, false, { width: 332, height: 194, radius: 20, playWidth: 138, playHeight: 54 }],
+    [0, false, { width: '100%', height: 400, playWidth: 138, playHeight: 54 }],
+    [3, true, { width: 494, height: 288 }],
+  ])('%i games (home lobby %s)', (n, home, expected) => {
+    expect(lobbyTileSize(n, home)).toMatchObject(expected)
+  })
+})
+
+describe('tap guards act on the first tap', () => {
+  it('debounce: the first call acts, calls until a quiet second are dropped', () => {
+    vi.useFakeTimers()
+    const fn = vi.fn()
+    const guarded = debounce(fn, 1000)
+    guarded(1)
+    vi.advanceTimersByTime(600)
+    guarded(2)
+    vi.advanceTimersByTime(600)
+    guarded(3)
+    expect(fn.mock.calls).toEqual([[1]])
+    vi.advanceTimersByTime(1000)
+    guarded(4)
+    expect(fn.mock.calls).toEqual([[1], [4]])
+  })
+
+  it('throttle: at most once every 250 ms', () => {
+    vi.useFakeTimers()
+    const fn = vi.fn()
+    const guarded = throttle(fn, 250)
+    guarded()
+    vi.advanceTimersByTime(200)
+    guarded()
+    vi.advanceTimersByTime(60)
+    guarded()
+    expect(fn).toHaveBeenCalledTimes(2)
+  })
+})
