@@ -69,8 +69,10 @@ test('claim a mission from the navigation bar; the award record panel filters by
   await expect(login.locator('.mission-item__button')).toHaveText('Claimed')
   // the deposit mission opens the desktop deposit popup
   await missions.locator('.mission-item[data-mission="902"] .mission-item__button').click()
-  await expect(page.locator('.el-dialog.stand-in-Deposit, .el-dialog.deposit-layer').first()).toBeVisible()
-  await page.locator('.el-dialog.stand-in-Deposit .zu-popup__close, .el-dialog.deposit-layer .zu-popup__close').first().click()
+  const deposit = page.locator('.el-dialog.pc-deposit')
+  await expect(deposit).toBeVisible()
+  await deposit.locator('.zu-popup__close').click()
+  await expect(deposit).toBeHidden()
   await missions.locator('.zu-popup__close').click()
 
   await page.locator('.fixed-menu__entry--myAccount').click()

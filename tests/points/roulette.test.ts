@@ -173,6 +173,19 @@ describe('a draw', () => {
     expect(l.showPending).toBe(false)
     expect([mem.state.loading, toasts().at(-1), l.isClaimingOnceMore]).toEqual([false, 'Claim successful', false])
   })
+  it('a one-more-draw claim whose fetch fails leaves later fetches taking the back end\u2019s pending prize', async () => {
+    answer(mem, { '/roulette/spin': ok({ prizeId: 3 }), '/game/getRoulette': { data: { code: 10001, msg: 'busy' } } })
+    const l = lottery()
+    l.handleDrawStart()
+    await flush()
+    l.handleDrawEnd()
+    l.resultConfirm()
+    await flush()
+    expect([l.isClaimingOnceMore, mem.state.loading]).toEqual([false, false])
+    answer(mem, { '/game/getRoulette': ok(activity({ pendingPrize: pending() })) })
+    await l.handleGetRoulette()
+    expect(l.pendingPrize.id).toBe(77)
+  })
 })
 
 describe('the claim button', () => {
