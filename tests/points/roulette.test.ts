@@ -314,3 +314,22 @@ describe('the count-down row', () => {
     w.unmount()
   })
 })
+
+describe('the result dialog of each instance', () => {
+  it.each([
+    ['phone', () => import('@/pages/components/RouletteLottery/RouletteLottery.vue'), '.modal-popup'],
+    ['desktop', () => import('@/pages/desktop/components/RouletteLottery.vue'), '.modal-popup-pc'],
+  ])('the %s roulette tells the prize in its own dialog when the wheel stops', async (_n, load, dialog) => {
+    vi.useFakeTimers()
+    const { default: Roulette } = await load()
+    const { i18n } = await import('@/locale')
+    answer(mem, { '/game/getRoulette': ok(activity()), '/roulette/spin': ok({ prizeId: 1 }) })
+    const w = mount(Roulette, { props: { rouletteData: activity() }, attachTo: document.body, global: { plugins: [store, i18n] } })
+    await w.find('.roulette-lottery__icon').trigger('click')
+    await vi.advanceTimersByTimeAsync(10)
+    ;(document.querySelector('.lucky-wheel__action') as HTMLElement).click()
+    await vi.advanceTimersByTimeAsync(6100)
+    expect(document.querySelector(`${dialog}.roulette-lottery__result`)?.textContent).toContain('Congratulations, you have won ₱5！')
+    w.unmount()
+  })
+})
