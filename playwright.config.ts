@@ -55,7 +55,8 @@ export default defineConfig({
       command: 'npx tsx mock/server.ts',
       url: `http://localhost:${mockPort}/__mock/config`,
       reuseExistingServer: !process.env.CI,
-      env: { MOCK_PORT: mockPort },
+      // the resolution service names this same stand-in
+      env: { MOCK_PORT: mockPort, MOCK_DOMAIN: `localhost:${mockPort}`, MOCK_HOME_NOTIFICATIONS: 'off' },
     },
     {
       command: `npx vite preview --mode e2e --port ${appPort} --strictPort`,

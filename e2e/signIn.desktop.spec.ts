@@ -28,11 +28,10 @@ async function openDesktop(page: Page) {
   })
 }
 
-/** Opens the frame from the navigation bar; skips while the desktop page still hosts its stand-in frame. */
+/** Opens the frame from the navigation bar. */
 async function openFrame(page: Page, opener: 'sign-in' | 'sign-up') {
   await page.locator(`.nav-right__${opener}`).click()
-  await page.locator('.pc-login .pc-pane, [data-stand-in="Login"]').first().waitFor()
-  test.skip((await page.locator('[data-stand-in="Login"]').count()) > 0, 'the desktop page still hosts the stand-in sign-in frame')
+  await page.locator('.pc-login .pc-pane').first().waitFor()
 }
 
 const raised = (page: Page) => page.evaluate(() => (window as unknown as { __raised: string[] }).__raised)

@@ -61,7 +61,7 @@ test('a guest sent to the sign-in page signs in with the captcha on', async ({ p
   await openSignInFromClosedPage(page)
   await first
   const form = loginPage(page)
-  await expect(form.locator('img[alt="captcha"]')).toBeVisible()
+  await expect(form.getByRole('button', { name: 'New verification picture' })).toBeVisible()
 
   // a wrong answer is refused with 503: the message shows and a new picture comes
   const second = nextCaptcha(page)
@@ -180,14 +180,12 @@ test('password reset by phone code, then sign-in with the new password', async (
   await expectTop(page, 'pages/index/index')
 })
 
-// The popup needs a phone screen that hosts it (the lobby's banners and game tiles); until one lands
-// these run only against a build whose home page carries the stand-in host buttons below.
-const POPUP_HOST = { gate: '.host-gate', signUp: '.host-sign-up' }
+// the home lobby's openers of the phone sign-in popup: a game tile's play button and the guest's "Sign up"
+const POPUP_HOST = { gate: '.recommend-game-list--hot .game-item:first-child .game-item__play', signUp: '.home-guest__sign-up' }
 
 async function openPopup(page: Page, opener: keyof typeof POPUP_HOST) {
   await page.goto('/')
   await expectTop(page, 'pages/index/index')
-  test.skip((await page.locator(POPUP_HOST[opener]).count()) === 0, 'no phone screen hosts the sign-in popup yet')
   await page.locator(POPUP_HOST[opener]).click()
   const popup = page.locator('.sign-up-and-login__box')
   await expect(popup).toBeVisible()

@@ -50,7 +50,7 @@ test('an HTTP 403 shows the forbidden page with its body; the next normal reply 
   await configureMock({ forbidden: null })
   await page.evaluate(() =>
     (window as unknown as { __zuE2E: { request: (o: object) => Promise<unknown> } }).__zuE2E.request({
-      url: '/message/messageNumber',
+      url: '/game/getWebsiteInfo',
       method: 'GET',
     }),
   )

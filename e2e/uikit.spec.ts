@@ -21,8 +21,10 @@ test('every tab page stands in the tab shell, with its item active', async ({ pa
 /** Scrolls a page once its header has its height, and gives the position it came to rest at. */
 async function scrollAfterLayout(pageEl: Locator, top: number) {
   const frames = () => pageEl.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
-  // the fixed header's placeholder takes its height a little after the page mounts
-  await expect.poll(() => pageEl.evaluate((el) => el.querySelector<HTMLElement>('.van-nav-bar__placeholder')?.offsetHeight ?? 0)).toBeGreaterThan(0)
+  // the fixed header's placeholder takes its height a little after the page mounts (the home draws its own header)
+  await expect.poll(() => pageEl.evaluate((el) => el.querySelector<HTMLElement>('.van-nav-bar__placeholder')?.offsetHeight ?? 1)).toBeGreaterThan(0)
+  // a late web font changes the rows' height, which moves a scroll position taken before it
+  await pageEl.evaluate(() => document.fonts.ready.then(() => undefined))
   await frames()
   await pageEl.evaluate((el, y) => (el.scrollTop = y), top)
   await frames()
@@ -31,26 +33,28 @@ async function scrollAfterLayout(pageEl: Locator, top: number) {
   return rest
 }
 
-test('switching tabs keeps each tab page with its typed text and scroll position', async ({ page }) => {
+test('switching tabs keeps the home lobby\u2019s scroll position and the browser tab\u2019s maker choice and scroll position', async ({ page }) => {
   const navigations: string[] = []
   page.on('framenavigated', (f) => navigations.push(f.url()))
   await page.goto('/')
   await expectTop(page, 'pages/index/index')
   const home = topPage(page, 'pages/index/index')
-  await home.locator('.tab-shell__input').fill('kept on home')
+  await expect(home.locator('.recommend-game-list').first()).toBeVisible()
   const homeTop = await scrollAfterLayout(home, 600)
 
   await switchTab(page, 1)
   const browser = topPage(page, 'pages/browser/browser')
-  await browser.locator('.tab-shell__input').fill('kept on browser')
+  const maker = browser.locator('.browser__maker').nth(1)
+  await maker.click()
+  await expect(maker).toHaveAttribute('aria-pressed', 'true')
+  await expect(browser.locator('[data-game-id]').first()).toBeVisible()
   const browserTop = await scrollAfterLayout(browser, 300)
 
   await switchTab(page, 0)
-  await expect(home.locator('.tab-shell__input')).toHaveValue('kept on home')
   await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(homeTop)
 
   await switchTab(page, 1)
-  await expect(browser.locator('.tab-shell__input')).toHaveValue('kept on browser')
+  await expect(maker).toHaveAttribute('aria-pressed', 'true')
   await expect.poll(() => browser.evaluate((el) => el.scrollTop)).toBe(browserTop)
   // switching is in-app: one document load only
   expect(new Set(navigations.map((u) => new URL(u).origin)).size).toBe(1)
@@ -121,7 +125,8 @@ test('the date picker confirms a day; a background tap closes it', async ({ page
   await page.clock.setFixedTime(new Date(2026, 11, 20, 10, 0))
   await page.goto('/')
   const home = topPage(page, 'pages/index/index')
-  await home.locator('.home-period').click()
+  // the winners ranking's period box
+  await home.locator('.top-winner__period').click()
   const sheet = page.locator('.zu-page:visible .date-picker')
   await expect(sheet).toBeVisible()
   await expect(sheet.locator('.van-picker-column').first().locator('.van-picker-column__item--selected')).toHaveText('2026')
@@ -129,9 +134,10 @@ test('the date picker confirms a day; a background tap closes it', async ({ page
   await page.screenshot({ path: 'e2e/screens/uikit-date-picker.png' })
   await sheet.locator('.date-picker__confirm').click()
   await expect(sheet).toBeHidden()
-  await expect(home.locator('.home-period')).toHaveText('Daily 2026-12-20')
+  await expect(home.locator('.top-winner__type')).toHaveText('Daily')
+  await expect(home.locator('.top-winner__dates')).toHaveText('2026-12-20')
 
-  await home.locator('.home-period').click()
+  await home.locator('.top-winner__period').click()
   await expect(sheet).toBeVisible()
   await page.mouse.click(195, 100)
   await expect(sheet).toBeHidden()

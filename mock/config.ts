@@ -14,6 +14,8 @@ export interface MockConfig {
   registerBank: boolean
   levelSchedule: boolean
   bottomPicture: boolean
+  /** the home reply carries its notification queue */
+  homeNotifications: boolean
   /** while set, every /user-api call answers HTTP 403 with this body */
   forbidden: null | { body: string | object }
   /** API path ("/user/getBalanceInfo", or a route pattern "/game/info/:gameId") to a forced body code */
@@ -38,12 +40,14 @@ export function defaultConfig(): MockConfig {
     registerBank: false,
     levelSchedule: true,
     bottomPicture: true,
+    // the browser tests turn the queue on where they walk it, so it covers no other screen
+    homeNotifications: process.env.MOCK_HOME_NOTIFICATIONS !== 'off',
     forbidden: null,
     codes: {},
     delayMs: {},
     payAfterMs: 8000,
     payResult: 'success',
-    resolverDomain: process.env.MOCK_DOMAIN || 'localhost:8787',
+    resolverDomain: process.env.MOCK_DOMAIN || `localhost:${process.env.MOCK_PORT || '8787'}`,
     resolverCode: 200,
     resolverDown: false,
   }

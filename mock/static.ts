@@ -8,7 +8,9 @@ import { answerApp } from './app.ts'
 const HTML = 'text/html; charset=utf-8'
 
 export function answerStatic(state: MockState, req: IncomingMessage, res: ServerResponse, path: string): void {
-  if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 404, 'not found')
+  // a game launcher may post its form to the game page
+  const gamePost = req.method === 'POST' && path.startsWith('/static/mock/play/')
+  if (req.method !== 'GET' && req.method !== 'HEAD' && !gamePost) return send(res, 404, 'not found')
   const file = state.files.get(path)
   if (file) return send(res, 200, file.bytes, file.type)
   if (path === '/static/mock/chat.html') return send(res, 200, CHAT_PAGE, HTML)

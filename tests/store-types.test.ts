@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { AppStore } from '@/store'
+import type { user } from '@/store/modules/user'
 import { useApp } from './helpers/app'
 
 // the compiler checks these lines; the test only keeps them compiled and run
@@ -21,6 +22,15 @@ function misuse(store: AppStore) {
   return { token, info }
 }
 
+// inside a module, an action commits by that module's own names
+function misuseInModule(ctx: Parameters<typeof user.actions.getInfo>[0]) {
+  // @ts-expect-error a misspelt mutation of the module
+  ctx.commit('SET_TOKN', 'x')
+  // @ts-expect-error a mutation of another module, without its namespace
+  ctx.commit('SET_BASE_URL', 'x')
+  ctx.commit('SET_TOKEN', null)
+}
+
 describe('the typed store', () => {
   it('runs the checked names against the real modules', async () => {
     const { store } = await useApp()
@@ -28,6 +38,6 @@ describe('the typed store', () => {
     expect(store.getters.token).toBe('abc')
     store.commit('appDomainStore/SET_REQUEST_APP_DOMAIN_NUMBERS', 3)
     expect(store.state.appDomainStore.requestAppDomainNumbers).toBe(3)
-    expect(typeof misuse).toBe('function')
+    expect([typeof misuse, typeof misuseInModule]).toEqual(['function', 'function'])
   })
 })

@@ -25,7 +25,7 @@ export function gamesOfCategory(state: MockState, categoryId: unknown) {
   return state.games.filter((g) => g.categoryId === num(categoryId))
 }
 
-function home({ state, user }: Ctx): HomePayload {
+function home({ state, user, config }: Ctx): HomePayload {
   const inCategory = (name: string) => byHot(state.games.filter((g) => g.categoryName === name)).slice(0, 12).map(entry)
   return {
     banners: seedBanners(),
@@ -47,7 +47,8 @@ function home({ state, user }: Ctx): HomePayload {
     makers: state.makers,
     // a game left open is what the abnormal-exit dialog is about
     anomalyGameStatus: user?.inGame ? 1 : 0,
-    notifications: [
+    notifications: !config.homeNotifications ? [] : [
+      { type: 'system_maintenance', title: 'Maintenance on Sunday', content: '<p>Slots are down from 02:00 to 04:00.</p>' },
       {
         type: 'promotion_announcement',
         title: 'Weekend reload 20%',

@@ -2,7 +2,7 @@ import { computed, getCurrentInstance, nextTick, onBeforeUnmount, ref, watch } f
 import { onHide, onUnload, platform, usePage } from '@/platform'
 import { settleGamePromotion } from '@/API/promotionApi'
 import { getStore } from '@/store/accessor'
-import type { CanSettlePromotionRecord, Id, SettleResult } from '@/types/records'
+import type { Id, SettleResult } from '@/types/records'
 import { getBrowserUUID, removeCanSettlePromotionHistory, setCanSettlePromotionHistory } from '@/Utils/storage'
 import { isRecord } from '@/Utils/isRecord'
 import { toastFailure } from '@/Utils/failureMessage'
@@ -28,7 +28,7 @@ export function useCanSettlePromotionMixin() {
   const canSettlePromotionShow = ref(false)
   const settleReply = ref<SettleReply>('idle')
   const deviceInfo = computed(() => store.getters.deviceInfo)
-  const canSettlePromotionData = computed(() => store.state.user.canSettlePromotionData as CanSettlePromotionRecord)
+  const canSettlePromotionData = computed(() => store.state.user.canSettlePromotionData)
   const signedIn = () => !!store.getters.token
 
   // only this page's own listener is ever removed, so another page's prompt keeps working

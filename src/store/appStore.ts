@@ -1,4 +1,4 @@
-import type { Store } from 'vuex'
+import type { ActionContext, Store } from 'vuex'
 import type { getters } from './getters'
 import type { modules } from './modules'
 import type { RootState } from './types'
@@ -46,4 +46,9 @@ export type AppStore = Omit<Store<RootState>, 'commit' | 'dispatch' | 'getters'>
   commit: AppCommit
   dispatch: AppDispatch
   readonly getters: AppGetters
+}
+
+/** An action's context inside its module: commit by that module's own mutation names and payloads. */
+export type ModuleContext<S, M> = Omit<ActionContext<S, RootState>, 'commit'> & {
+  commit<K extends keyof M & string>(type: K, ...payload: ArgsAfterFirst<M[K]>): void
 }

@@ -1,6 +1,8 @@
 import { mount, type ComponentMountingOptions } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { createAppStore } from '@/store'
+import type { Store } from 'vuex'
+import { createAppStore, type AppStore } from '@/store'
+import type { RootState } from '@/store/types'
 import { i18n } from '@/locale'
 import { useApp } from '../helpers/app'
 
@@ -16,7 +18,8 @@ export async function mountKit<C extends Component>(component: C, options: Compo
     ...options,
     global: { plugins: [store, i18n], ...(options.global ?? {}) },
   } as ComponentMountingOptions<C>)
-  return { wrapper, store, mem }
+  // also the plain vuex type, so a test that declares its store that way still compiles
+  return { wrapper, store: store as AppStore & Store<RootState>, mem }
 }
 
 export const tick = async (n = 3) => {

@@ -11,8 +11,8 @@ import privilegeIcon from '@/static/images/tabbar/privilege.svg'
 import { tick } from './kit'
 
 enableAutoUnmount(afterEach)
-// the mobile kit's bars measure themselves on a timer; let it run while the page's document exists
-afterAll(() => new Promise((r) => setTimeout(r, 100)))
+// the kit's tab bar measures itself up to 300 ms after mounting: let those timers run while the document exists
+afterAll(() => new Promise((r) => setTimeout(r, 350)))
 
 const tabPage = defineComponent({ render: () => h(ZuTabbar) })
 const TABS = ['/pages/index/index', '/pages/browser/browser', '/pages/privilege/privilege', '/pages/myGames/myGames', '/pages/account/account']

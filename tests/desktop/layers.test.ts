@@ -165,7 +165,8 @@ describe('the desktop page in the page stack', () => {
     await tick()
     expect(document.querySelector('.stand-in-Withdraw')).not.toBeNull()
     expect(document.querySelector('.desktop-settle-prompt')).not.toBeNull()
-  })
+    // about 4 s alone: on a loaded machine the default 5 s is too tight
+  }, 15000)
 
   it('a hidden page drops its settle listener but keeps another page\u2019s', async () => {
     const { mem } = await openDesktop('demo-token')

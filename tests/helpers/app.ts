@@ -1,4 +1,6 @@
-import { createAppStore } from '@/store'
+import type { Store } from 'vuex'
+import { createAppStore, type AppStore } from '@/store'
+import type { RootState } from '@/store/types'
 import { useMemoryPlatform } from './platform'
 import type { MemoryPlatformOptions } from '@/platform/memory'
 import type { RouteDef } from '@/platform'
@@ -12,7 +14,8 @@ export async function useApp(opts: MemoryPlatformOptions & { baseUrl?: string } 
   const mem = useMemoryPlatform({ routes: headlessRoutes, ...opts })
   const store = createAppStore()
   store.commit('appDomainStore/SET_BASE_URL', opts.baseUrl ?? 'https://api.test.example/user-api')
-  return { mem, store }
+  // also the plain vuex type, so a test that declares its store that way still compiles
+  return { mem, store: store as AppStore & Store<RootState> }
 }
 
 export const flush = () => new Promise((r) => setTimeout(r, 0))

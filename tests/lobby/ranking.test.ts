@@ -123,3 +123,25 @@ describe('phone TopWinner', () => {
     document.body.innerHTML = ''
   })
 })
+
+describe('desktop RankingList', () => {
+  it('choosing Weekly asks nothing and keeps the rows; a Sunday then asks for its Monday-to-Sunday week', async () => {
+    const { default: RankingList } = await import('@/pages/desktop/components/HomeBottomGuide/RankingList.vue')
+    store.commit('device/SET_DEVICE_INFO', 'pc')
+    const wrapper = mount(RankingList, { global: { plugins: [store, i18n] }, attachTo: document.body })
+    await flush()
+    expect(rankingCalls()).toHaveLength(1)
+    const vm = wrapper.findComponent({ name: 'ElSelect' })
+    vm.vm.$emit('change', 'week')
+    await flush()
+    expect(wrapper.find('.ranking-list__dates').text()).toBe('Please select a date')
+    expect(wrapper.findAll('.ranking-list__row')).toHaveLength(1)
+    expect(rankingCalls()).toHaveLength(1)
+    wrapper.findComponent({ name: 'ElDatePicker' }).vm.$emit('change', '2024-03-10')
+    await flush()
+    expect(rankingCalls().at(-1)).toEqual({ startTime: '2024-03-04', endTime: '2024-03-10' })
+    expect(wrapper.find('.ranking-list__dates').text()).toBe('2024-03-04 - 2024-03-10')
+    wrapper.unmount()
+    document.body.innerHTML = ''
+  })
+})

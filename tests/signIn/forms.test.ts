@@ -41,17 +41,18 @@ afterEach(async () => {
 const toastTexts = () => mem.toasts.map((t) => t.text)
 
 describe('account sign-in and the captcha', () => {
+  // the popup and the desktop trim the account name at every change; the sign-in page sends it as typed
   it.each([
     ['popup', false, { username: 'neo1', password: 'pw', uuid: 'u-1' }],
     ['popup', true, { username: 'neo1', password: 'pw', code: '1234', uuid: 'u-1' }],
     ['desktop', false, { username: 'neo1', password: 'secret', code: null, uuid: 'u-1' }],
-    ['page', false, { username: 'neo1', password: 'pw', code: null, uuid: 'u-1' }],
-    ['page', true, { username: 'neo1', password: 'pw', code: '1234', uuid: 'u-1' }],
+    ['page', false, { username: ' neo1 ', password: 'pw', code: null, uuid: 'u-1' }],
+    ['page', true, { username: ' neo1 ', password: 'pw', code: '1234', uuid: 'u-1' }],
   ] as const)('%s with the captcha %s sends %j', async (where, captcha, body) => {
     site({ captcha })
     const { result } = withSetup(() => useAccountLogin(where as AccountLoginWhere))
     await flushAll()
-    result.setField('username', ' neo1 '.trim())
+    result.setField('username', ' neo1 ')
     result.setField('password', where === 'desktop' ? 'secret' : 'pw')
     if (captcha) result.setField('code', '1234')
     await result.submit()
@@ -121,6 +122,13 @@ describe('the registration wizard', () => {
   const fill = (w: ReturnType<typeof useSignUpWizard>, fields: Record<string, string>) => {
     for (const [k, v] of Object.entries(fields)) w.setField(k as never, v)
   }
+
+  it.each(['phone', 'desktop'] as const)('on the %s the username and the password are trimmed at every change', (where) => {
+    site({})
+    const { result: w } = withSetup(() => useSignUpWizard(where))
+    fill(w, { username: '  neo_1 ', password: ' secret1 ' })
+    expect([w.form.username, w.form.password]).toEqual(['neo_1', 'secret1'])
+  })
 
   it('with both switches off: two steps, an empty code and an empty bank card', async () => {
     site({})

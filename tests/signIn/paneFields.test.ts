@@ -30,7 +30,7 @@ const rows = (pane: ReturnType<typeof mount>) =>
   pane.findAll('.pc-field, .login-field').map((row) => ({
     name: row.find('input').attributes('name'),
     label: row.find('.pc-field__label, .login-field__label').exists(),
-    icon: row.find('.pc-icon, .login-field__icon').exists(),
+    icon: row.find('.el-input__prefix .pc-icon, .login-field__icon').exists(),
   }))
 
 describe('the shared field rows', () => {
@@ -41,7 +41,7 @@ describe('the shared field rows', () => {
     const view = mount(pane)
     await flushAll()
     expect(rows(view)).toEqual(['username', 'password', 'code'].map((name) => ({ name, label: labelled, icon: !labelled })))
-    expect(view.find('img[alt="captcha"]').exists()).toBe(true)
+    expect(view.find('img[role="button"][alt="New verification picture"]').exists()).toBe(true)
   })
 
   it.each([

@@ -31,8 +31,8 @@ afterEach(async () => {
 async function open(tab: string) {
   store.commit('user/SET_LOGIN_POPUP_ACTIVE_TAB', tab)
   const popup = mount(SignUpAndLogin, { props: { show: true } })
-  // the panes load on first opening
-  await vi.waitFor(() => expect(popup.find('form').exists()).toBe(true))
+  // the panes load on first opening: on a loaded machine that can take more than a second
+  await vi.waitFor(() => expect(popup.find('form').exists()).toBe(true), { timeout: 5000 })
   await flushAll()
   return popup
 }
@@ -75,9 +75,9 @@ describe('the phone sign-in popup', () => {
     const popup = await open('accountLogin')
     await type(popup, 'username', 'neo1')
     await press(popup, '.sign-up-and-login__tab:first-child')
-    await vi.waitFor(() => expect(popup.find('.sign-up').exists()).toBe(true))
+    await vi.waitFor(() => expect(popup.find('.sign-up').exists()).toBe(true), { timeout: 5000 })
     await press(popup, '.sign-up-and-login__tab:last-child')
-    await vi.waitFor(() => expect(popup.find('.account-login').exists()).toBe(true))
+    await vi.waitFor(() => expect(popup.find('.account-login').exists()).toBe(true), { timeout: 5000 })
     await flushAll()
     expect((popup.find('input[name="username"]').element as HTMLInputElement).value).toBe('')
     expect(callsTo(mem, '/captcha/captchaImage')).toHaveLength(2)

@@ -1,6 +1,7 @@
 import { platform } from '@/platform'
 import { getStore } from '@/store/accessor'
 import { homePagePreload } from '@/common/homeNavigation'
+import { focusNewScreen } from '@/common/screenFocus'
 import { getInviteCode, removeInviteCode, setToken } from '@/Utils/storage'
 
 const HOME = '/pages/index/index'
@@ -28,7 +29,7 @@ export async function completePopupSignIn(token: string, { register = false }: P
   quietly(store.dispatch('onlineTime/initOnlineTimeManager'))
   quietly(store.dispatch('user/getWalletParams'))
   await store.dispatch('user/getInfo')
-  quietly(platform.switchTab({ url: HOME }))
+  quietly(platform.switchTab({ url: HOME }).then(focusNewScreen))
   store.commit('user/SET_LOGIN_SUCCESS_NOTIFICATION_STATUS', true)
   platform.events.emit('mobileLoginSuccess')
 }
@@ -53,8 +54,10 @@ export async function completePageSignIn(token: string, { register = false, drop
   if (dropInviteCode && getInviteCode()) removeInviteCode()
   quietly(store.dispatch('onlineTime/initOnlineTimeManager'))
   await store.dispatch('user/getInfo')
-  if (then) await then()
-  else quietly(homePagePreload())
+  if (then) {
+    await then()
+    void focusNewScreen()
+  } else quietly(homePagePreload().then(focusNewScreen))
 }
 
 type DesktopForm = 'accountLogin' | 'signUp' | 'resetPassword'
@@ -76,10 +79,11 @@ export async function completeDesktopSignIn(token: string, form: DesktopForm) {
   if (form === 'accountLogin') quietly(store.dispatch('user/getCanSettlePromotionRecord'))
 }
 
-/** The desktop page shows its home and closes the sign-in frame. */
+/** The desktop page shows its home and closes the sign-in frame; the focus goes to the home. */
 export function toHome() {
   getStore().commit('pcWebStore/SET_HOME_MENU_PAGE', 'index')
   platform.events.emit('onLogin', false)
+  void focusNewScreen()
 }
 
 /** The desktop forms that sign in without the full sequence (phone code, older forms). */

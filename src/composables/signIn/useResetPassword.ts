@@ -9,9 +9,9 @@ import { usePhoneCodeForm } from './usePhoneCodeForm'
 
 /** The reset forms' rows below the phone and code; `icon` is the phone form's. */
 export const RESET_TEXT_ROWS = [
-  { field: 'username', type: 'text', icon: 'user-o', text: 'common.inputPlaceholder.username' },
-  { field: 'newPwd', type: 'password', icon: 'lock', text: 'page.resetPwd.inputPlaceholder.newPwd' },
-  { field: 'confirmPwd', type: 'password', icon: 'lock', text: 'page.resetPwd.inputPlaceholder.confirmPwd' },
+  { field: 'username', type: 'text', icon: 'user-o', text: 'common.inputPlaceholder.username', autocomplete: 'username' },
+  { field: 'newPwd', type: 'password', icon: 'lock', text: 'page.resetPwd.inputPlaceholder.newPwd', autocomplete: 'new-password' },
+  { field: 'confirmPwd', type: 'password', icon: 'lock', text: 'page.resetPwd.inputPlaceholder.confirmPwd', autocomplete: 'new-password' },
 ] as const
 
 /** Password reset by phone code: the page, the phone popup's pane and the desktop frame's pane. */

@@ -1,4 +1,5 @@
-import type { Module } from 'vuex'
+import type { Module, MutationTree } from 'vuex'
+import type { ModuleContext } from '../appStore'
 import { updateOnlineTime } from '@/API/payApi'
 import { getOnlineTimeActive, removeOnlineTimeActive, setOnlineTimeActive } from '@/Utils/storage'
 import type { RootState } from '../types'
@@ -35,25 +36,29 @@ export function logoutReportValue(elapsed: number): 1 | 2 | 3 | null {
   return 3
 }
 
+const mutations = {
+  SET_LAST_UPDATE_TIME(state, t: number) {
+    state.lastUpdateTime = t
+  },
+  SET_TIMER(state, timer: Timer | null) {
+    state.timer = timer
+  },
+  SET_CHECK_TIMER(state, timer: Timer | null) {
+    state.checkTimer = timer
+  },
+  SET_IS_UPDATING(state, on: boolean) {
+    state.isUpdating = on
+  },
+} satisfies MutationTree<OnlineTimeState>
+
+type Ctx = ModuleContext<OnlineTimeState, typeof mutations>
+
 export const onlineTime = {
   namespaced: true,
   state: () => ({ lastUpdateTime: 0, timer: null, checkTimer: null, isUpdating: false }),
-  mutations: {
-    SET_LAST_UPDATE_TIME(state, t: number) {
-      state.lastUpdateTime = t
-    },
-    SET_TIMER(state, timer: Timer | null) {
-      state.timer = timer
-    },
-    SET_CHECK_TIMER(state, timer: Timer | null) {
-      state.checkTimer = timer
-    },
-    SET_IS_UPDATING(state, on: boolean) {
-      state.isUpdating = on
-    },
-  },
+  mutations,
   actions: {
-    initOnlineTimeManager({ state, rootState, commit, dispatch }) {
+    initOnlineTimeManager({ state, rootState, commit, dispatch }: Ctx) {
       // restarts the stalled reporting, or starts it when nothing was ever stamped
       const restartIfStale = () => {
         const now = Date.now()
@@ -77,7 +82,7 @@ export const onlineTime = {
       commit('SET_CHECK_TIMER', checkTimer)
     },
 
-    startTimer({ rootState, commit, dispatch }) {
+    startTimer({ rootState, commit, dispatch }: Ctx) {
       void dispatch('clearTimer')
       const timer = setInterval(() => {
         if (rootState.user.token) void dispatch('handleUpdateOnlineTime')
@@ -86,7 +91,7 @@ export const onlineTime = {
       commit('SET_TIMER', timer)
     },
 
-    async handleUpdateOnlineTime({ state, commit }, isLogout = false) {
+    async handleUpdateOnlineTime({ state, commit }: Ctx, isLogout = false) {
       const now = Date.now()
       const elapsed = now - (state.lastUpdateTime || (readStamp() ?? 0))
       if (state.isUpdating && elapsed < MIN_GAP_MS) return
@@ -107,13 +112,13 @@ export const onlineTime = {
       }
     },
 
-    clearTimer({ state, commit }) {
+    clearTimer({ state, commit }: Ctx) {
       if (state.timer === null) return
       clearInterval(state.timer)
       commit('SET_TIMER', null)
     },
 
-    clearAllTimers({ state, commit, dispatch }) {
+    clearAllTimers({ state, commit, dispatch }: Ctx) {
       void dispatch('clearTimer')
       if (state.checkTimer !== null) {
         clearInterval(state.checkTimer)
@@ -124,7 +129,7 @@ export const onlineTime = {
       removeOnlineTimeActive()
     },
 
-    async handleLogout({ dispatch }) {
+    async handleLogout({ dispatch }: Ctx) {
       await dispatch('handleUpdateOnlineTime', true)
       await dispatch('clearAllTimers')
     },

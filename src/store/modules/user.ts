@@ -1,4 +1,5 @@
-import type { Module } from 'vuex'
+import type { Module, MutationTree } from 'vuex'
+import type { ModuleContext } from '../appStore'
 import { platform } from '@/platform'
 import { getUserInfo } from '@/API/homeApi'
 import { logout } from '@/API/login'
@@ -114,61 +115,65 @@ function initialState(): UserState {
   }
 }
 
+const mutations = {
+  SET_TOKEN(state, token: string | null) {
+    state.token = token
+  },
+  SET_USER_INFO(state, info: UserProfile) {
+    state.userInfo = info
+  },
+  SET_BALANCE_INFO(state, balance: BalanceInfo) {
+    state.balanceObj = balance
+  },
+  SET_WALLET_PARAMS(state, reply: WalletParamsReply) {
+    // derived in full first, so an unreadable switch leaves every switch as it was
+    state.walletParams = walletParamsOf(reply)
+  },
+  SET_UNREAD_MESSAGE_NUMBER(state, n: number) {
+    state.unreadMessageNumber = n
+  },
+  SET_LOGIN_POPUP_ACTIVE_TAB(state, tab: string) {
+    state.loginPopupActiveTab = tab
+  },
+  SET_LOCALE_CODE(state, code: string) {
+    state.localeCode = code
+  },
+  SET_NOTIFICATION_LOGIN_STATUS(state, on: boolean) {
+    state.isNotificationLeadToLogin = on
+  },
+  SET_LOGIN_SUCCESS_NOTIFICATION_STATUS(state, on: boolean) {
+    state.loginSuccessShowNotification = on
+  },
+  SET_SHOULD_NOTIFY(state, on: boolean) {
+    state.shouldNotify = on
+  },
+  SET_LAST_NOTIFICATION(state, { date, data }: { date: string; data: unknown[] }) {
+    state.lastNotificationDate = date
+    state.lastNotificationData = data
+    setNotificationDateStorage(date)
+    setNotificationDataStorage(data)
+  },
+  SET_CAN_SETTLE_PROMOTION_DATA(state, record: CanSettlePromotionRecord) {
+    state.canSettlePromotionData = record
+  },
+  SET_SETTLE_PROMOTION_TIMER(state, timer: ReturnType<typeof setInterval>) {
+    state.settelPromotionTimer = timer
+  },
+  CLEAR_SETTLE_PROMOTION_TIMER(state) {
+    if (state.settelPromotionTimer === null) return
+    clearInterval(state.settelPromotionTimer)
+    state.settelPromotionTimer = null
+  },
+} satisfies MutationTree<UserState>
+
+type Ctx = ModuleContext<UserState, typeof mutations>
+
 export const user = {
   namespaced: true,
   state: initialState,
-  mutations: {
-    SET_TOKEN(state, token: string | null) {
-      state.token = token
-    },
-    SET_USER_INFO(state, info: UserProfile) {
-      state.userInfo = info
-    },
-    SET_BALANCE_INFO(state, balance: BalanceInfo) {
-      state.balanceObj = balance
-    },
-    SET_WALLET_PARAMS(state, reply: WalletParamsReply) {
-      // derived in full first, so an unreadable switch leaves every switch as it was
-      state.walletParams = walletParamsOf(reply)
-    },
-    SET_UNREAD_MESSAGE_NUMBER(state, n: number) {
-      state.unreadMessageNumber = n
-    },
-    SET_LOGIN_POPUP_ACTIVE_TAB(state, tab: string) {
-      state.loginPopupActiveTab = tab
-    },
-    SET_LOCALE_CODE(state, code: string) {
-      state.localeCode = code
-    },
-    SET_NOTIFICATION_LOGIN_STATUS(state, on: boolean) {
-      state.isNotificationLeadToLogin = on
-    },
-    SET_LOGIN_SUCCESS_NOTIFICATION_STATUS(state, on: boolean) {
-      state.loginSuccessShowNotification = on
-    },
-    SET_SHOULD_NOTIFY(state, on: boolean) {
-      state.shouldNotify = on
-    },
-    SET_LAST_NOTIFICATION(state, { date, data }: { date: string; data: unknown[] }) {
-      state.lastNotificationDate = date
-      state.lastNotificationData = data
-      setNotificationDateStorage(date)
-      setNotificationDataStorage(data)
-    },
-    SET_CAN_SETTLE_PROMOTION_DATA(state, record: CanSettlePromotionRecord) {
-      state.canSettlePromotionData = record
-    },
-    SET_SETTLE_PROMOTION_TIMER(state, timer: ReturnType<typeof setInterval>) {
-      state.settelPromotionTimer = timer
-    },
-    CLEAR_SETTLE_PROMOTION_TIMER(state) {
-      if (state.settelPromotionTimer === null) return
-      clearInterval(state.settelPromotionTimer)
-      state.settelPromotionTimer = null
-    },
-  },
+  mutations,
   actions: {
-    async getInfo({ commit }) {
+    async getInfo({ commit }: Ctx) {
       try {
         const res = await getUserInfo()
         if (res.data.code !== 200) {
@@ -184,16 +189,17 @@ export const user = {
       }
     },
 
-    async getBalanceInfo({ commit }) {
+    async getBalanceInfo({ commit }: Ctx) {
       try {
         const res = await getBalanceInfo()
-        if (res.data.code === 200) commit('SET_BALANCE_INFO', res.data.data)
+        // a 200 is taken as it comes, a reply without data included
+        if (res.data.code === 200) commit('SET_BALANCE_INFO', res.data.data as BalanceInfo)
       } catch (err) {
         throw toastRejection(err)
       }
     },
 
-    async getWalletParams({ commit }) {
+    async getWalletParams({ commit }: Ctx) {
       let res
       try {
         res = await getWalletParams()
@@ -212,13 +218,13 @@ export const user = {
       return res.data.data
     },
 
-    getUserPaymentInfo({ dispatch }) {
+    getUserPaymentInfo({ dispatch }: Ctx) {
       // screens that need either result dispatch the action itself
       dispatch('getWalletParams').catch(() => undefined)
       dispatch('getBalanceInfo').catch(() => undefined)
     },
 
-    async logout({ commit, dispatch }) {
+    async logout({ commit, dispatch }: Ctx) {
       let res
       try {
         res = await logout()
@@ -233,14 +239,14 @@ export const user = {
       commit('SET_LOGIN_SUCCESS_NOTIFICATION_STATUS', false)
     },
 
-    async resetToken({ commit }) {
+    async resetToken({ commit }: Ctx) {
       removeToken()
       commit('SET_TOKEN', null)
       removeUserInfoStorage()
       commit('SET_USER_INFO', {})
     },
 
-    async getUnReadMessage({ commit }) {
+    async getUnReadMessage({ commit }: Ctx) {
       let res
       try {
         res = await unReadMessageNumber({ page: 1, limit: 10 })
@@ -254,7 +260,7 @@ export const user = {
       commit('SET_UNREAD_MESSAGE_NUMBER', total)
     },
 
-    async checkNotificationConditions({ state, commit }, list: unknown[]) {
+    async checkNotificationConditions({ state, commit }: Ctx, list: unknown[]) {
       // the day turns at 00:00 UTC
       const today = new Date().toISOString().slice(0, 10)
       const isNew = state.lastNotificationDate !== today || JSON.stringify(state.lastNotificationData) !== JSON.stringify(list)
@@ -262,7 +268,7 @@ export const user = {
       if (isNew) commit('SET_LAST_NOTIFICATION', { date: today, data: list })
     },
 
-    async getCanSettlePromotionRecord({ state, commit }) {
+    async getCanSettlePromotionRecord({ state, commit }: Ctx) {
       console.log('checking for a settleable promotion')
       commit('CLEAR_SETTLE_PROMOTION_TIMER')
       const check = () => {

@@ -1,4 +1,5 @@
-import type { Module } from 'vuex'
+import type { Module, MutationTree } from 'vuex'
+import type { ModuleContext } from '../appStore'
 import { platform } from '@/platform'
 import { getWebsiteInfo } from '@/API/websiteApi'
 import type { GameMaker, SiteInfo, UserLevel } from '@/types/records'
@@ -60,48 +61,52 @@ function initialState(): WebsiteInfoState {
 
 const textOrNull = (v: unknown) => (v === undefined ? null : (v as string | null))
 
+const mutations = {
+  // field by field in this order: an unreadable switch stops here, the fields before it keep their new values
+  SET_SITE_INFO(state, info: SiteInfo) {
+    state.appLogo = info.websiteLogo ?? ''
+    state.countryCode = info.countryCode ?? null
+    state.currencySymbol = info.currencySymbol ?? ''
+    state.countryTimezone = info.countryTimezone ?? null
+    state.gameAccountCaptchaEnabled = onUnlessOff(info, 'gameAccountCaptchaEnabled')
+    state.gameAccountRegisterSMS = onUnlessOff(info, 'gameAccountRegisterSMS')
+    state.gameAccountRegisterBank = onUnlessOff(info, 'gameAccountRegisterBank')
+    state.levelScheduleStatus = 'levelScheduleStatus' in info ? readJsonSwitch(info.levelScheduleStatus) : false
+    platform.storage.set(LEVEL_SCHEDULE_KEY, state.levelScheduleStatus)
+    state.mobileBottomPictureStatus = onUnlessOff(info, 'mobileBottomPictureStatus')
+    state.userAgreement = textOrNull(info.userAgreement)
+    state.tiktokLink = textOrNull(info.tiktokLink)
+    state.facebookLink = textOrNull(info.facebookLink)
+    state.youtubeLink = textOrNull(info.youtubeLink)
+    state.appDownloadLink = textOrNull(info.appDownloadLink)
+  },
+  SET_USER_LEVEL_LIST(state, json: string) {
+    const list: unknown = JSON.parse(json)
+    if (!Array.isArray(list)) throw new TypeError('member levels are not a list')
+    state.userLevelList = list as UserLevel[]
+    setUserLevelList(state.userLevelList)
+  },
+  SET_REQUEST_FAIL_DATA(state, body: unknown) {
+    state.requestFaildata = body
+  },
+  SET_MAKER_LIST(state, makers: GameMaker[]) {
+    state.makers = makers
+    setHomeMakerList(makers)
+  },
+  SET_CHAT_CONFIG(state, config: ChatConfig) {
+    state.chatConfig = config
+  },
+} satisfies MutationTree<WebsiteInfoState>
+
+type Ctx = ModuleContext<WebsiteInfoState, typeof mutations>
+
 export const websiteInfo = {
   namespaced: true,
   state: initialState,
-  mutations: {
-    // field by field in this order: an unreadable switch stops here, the fields before it keep their new values
-    SET_SITE_INFO(state, info: SiteInfo) {
-      state.appLogo = info.websiteLogo ?? ''
-      state.countryCode = info.countryCode ?? null
-      state.currencySymbol = info.currencySymbol ?? ''
-      state.countryTimezone = info.countryTimezone ?? null
-      state.gameAccountCaptchaEnabled = onUnlessOff(info, 'gameAccountCaptchaEnabled')
-      state.gameAccountRegisterSMS = onUnlessOff(info, 'gameAccountRegisterSMS')
-      state.gameAccountRegisterBank = onUnlessOff(info, 'gameAccountRegisterBank')
-      state.levelScheduleStatus = 'levelScheduleStatus' in info ? readJsonSwitch(info.levelScheduleStatus) : false
-      platform.storage.set(LEVEL_SCHEDULE_KEY, state.levelScheduleStatus)
-      state.mobileBottomPictureStatus = onUnlessOff(info, 'mobileBottomPictureStatus')
-      state.userAgreement = textOrNull(info.userAgreement)
-      state.tiktokLink = textOrNull(info.tiktokLink)
-      state.facebookLink = textOrNull(info.facebookLink)
-      state.youtubeLink = textOrNull(info.youtubeLink)
-      state.appDownloadLink = textOrNull(info.appDownloadLink)
-    },
-    SET_USER_LEVEL_LIST(state, json: string) {
-      const list: unknown = JSON.parse(json)
-      if (!Array.isArray(list)) throw new TypeError('member levels are not a list')
-      state.userLevelList = list as UserLevel[]
-      setUserLevelList(state.userLevelList)
-    },
-    SET_REQUEST_FAIL_DATA(state, body: unknown) {
-      state.requestFaildata = body
-    },
-    SET_MAKER_LIST(state, makers: GameMaker[]) {
-      state.makers = makers
-      setHomeMakerList(makers)
-    },
-    SET_CHAT_CONFIG(state, config: ChatConfig) {
-      state.chatConfig = config
-    },
-  },
+  mutations,
   actions: {
     // resolves only on code 200; another code leaves the result open, so the launch's later steps never run
-    setSiteInfoAciton({ commit }) {
+    setSiteInfoAciton({ commit }: Ctx) {
       return new Promise<SiteInfo>((resolve, reject) => {
         getWebsiteInfo().then(
           (res) => {

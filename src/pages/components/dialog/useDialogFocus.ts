@@ -1,13 +1,16 @@
 import { nextTick, onBeforeUnmount, watch, type Ref } from 'vue'
+import { inertOthers } from './inertOthers'
 
 const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])'
 
 /**
- * Moves focus into a phone dialog when it opens, keeps Tab inside it, and gives focus back to the
- * opener when it closes. Desktop dialogs get the same from the desktop kit.
+ * Moves focus into a phone dialog when it opens, keeps Tab inside it, makes the page behind it
+ * inert, and gives focus back to the opener when it closes. Desktop dialogs get the focus handling
+ * from the desktop kit.
  */
 export function useDialogFocus(open: () => boolean, box: Ref<HTMLElement | null | undefined>) {
   let opener: HTMLElement | null = null
+  let releaseInert: (() => void) | null = null
 
   const dialogOf = () => (box.value?.closest('[role="dialog"]') as HTMLElement | null) ?? box.value ?? null
 
@@ -32,6 +35,8 @@ export function useDialogFocus(open: () => boolean, box: Ref<HTMLElement | null 
   }
 
   function release() {
+    releaseInert?.()
+    releaseInert = null
     dialogOf()?.removeEventListener('keydown', trapTab)
     const back = opener
     opener = null
@@ -47,6 +52,8 @@ export function useDialogFocus(open: () => boolean, box: Ref<HTMLElement | null 
       const dialog = dialogOf()
       if (!dialog) return
       dialog.addEventListener('keydown', trapTab)
+      releaseInert?.()
+      releaseInert = inertOthers(dialog)
       dialog.focus({ preventScroll: true })
     },
     { immediate: true, flush: 'post' },

@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test'
+import { expectTop, resetMock, seedStorage } from './helpers'
+import { expectNoSeriousViolations, type Screen } from './a11y.helpers'
+
+const DESKTOP = 'pages/desktop/index'
+
+test.beforeEach(async () => {
+  await resetMock()
+})
+
+async function openGuest(page: Page) {
+  await page.goto('/')
+  await expectTop(page, DESKTOP)
+  await expect(page.locator('.nav-right__sign-in')).toBeVisible()
+}
+
+async function openFrame(page: Page, opener: 'sign-in' | 'sign-up') {
+  await openGuest(page)
+  await page.locator(`.nav-right__${opener}`).click()
+  await expect(page.locator('.pc-login .pc-pane')).toBeVisible()
+}
+
+async function commit(page: Page, type: string, payload: unknown) {
+  await page.evaluate(
+    ([t, p]) => (window as unknown as { __zuE2E: { store: { commit: (t: string, p: unknown) => void } } }).__zuE2E.store.commit(t as string, p),
+    [type, payload] as const,
+  )
+}
+
+// desktop screens; later pages add their rows here
+const SCREENS: Screen[] = [
+  { name: 'the guest page', open: openGuest },
+  { name: 'the sign-in dialog', open: (page) => openFrame(page, 'sign-in') },
+  { name: 'the registration dialog', open: (page) => openFrame(page, 'sign-up') },
+  {
+    name: 'the password reset dialog',
+    open: async (page) => {
+      await openFrame(page, 'sign-in')
+      await commit(page, 'pcWebStore/SET_COMPONENT_ROUTER', 'resetPassword')
+      await expect(page.locator('.pc-login .pc-reset-password')).toBeVisible()
+    },
+  },
+  {
+    name: 'the my-account frame, signed in',
+    open: async (page) => {
+      await seedStorage(page, { 'Vesk-Token': 'demo-token' })
+      await page.goto('/')
+      await expectTop(page, DESKTOP)
+      await page.locator('.fixed-menu__entry--myAccount').click()
+      await expect(page.locator('.pc-cell--active')).toBeVisible()
+    },
+  },
+]
+
+for (const screen of SCREENS) {
+  test(`axe: ${screen.name} has no serious or critical WCAG 2.1 A/AA finding`, async ({ page }) => {
+    await screen.open(page)
+    await expectNoSeriousViolations(page)
+  })
+}
+
+/** Presses Tab (or Shift+Tab) until the focus is on an element matching `selector`. */
+async function tabTo(page: Page, selector: string, key: 'Tab' | 'Shift+Tab' = 'Tab') {
+  for (let i = 0; i < 40; i++) {
+    if (await page.evaluate((s) => !!document.activeElement?.matches(s), selector)) return
+    await page.keyboard.press(key)
+  }
+  throw new Error(`${key} never reached ${selector}`)
+}
+
+const focused = (page: Page) => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '')
+
+test('keyboard only: the menu by Tab and arrows, the sign-in frame opened, closed, filled and sent, the focus on the new screen', async ({ page }) => {
+  await openGuest(page)
+  await tabTo(page, '.fixed-menu [role="menuitem"]')
+  expect(await focused(page)).toBe('Home')
+  await page.keyboard.press('ArrowDown')
+  expect(await focused(page)).toBe('Browser')
+  await page.keyboard.press('Enter')
+  await expect(page.locator('.fixed-menu__entry--browser')).toHaveAttribute('aria-current', 'page')
+  expect(await page.evaluate(() => (window as unknown as { __zuE2E: { store: { getters: Record<string, unknown> } } }).__zuE2E.store.getters.homeMenuPage)).toBe('browser')
+  // the focus ring is drawn on a keyboard focus
+  expect(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)).toBe('solid')
+
+  await tabTo(page, '.nav-right__sign-in', 'Shift+Tab')
+  await page.keyboard.press('Enter')
+  const frame = page.locator('.pc-login')
+  await expect(frame.locator('.pc-account-login')).toBeVisible()
+  await tabTo(page, '.pc-login .zu-popup__close')
+  await page.keyboard.press('Enter')
+  await expect(frame).toHaveCount(0)
+  await expect(page.locator('.nav-right__sign-in')).toBeFocused()
+
+  await page.keyboard.press('Enter')
+  await expect(frame.locator('.pc-account-login')).toBeVisible()
+  await tabTo(page, '.pc-login input[name="username"]')
+  await page.keyboard.type('demo')
+  await page.keyboard.press('Tab')
+  await page.keyboard.type('demo1234')
+  await page.keyboard.press('Enter')
+  await expect(page.locator('.nav-right__user')).toBeVisible()
+  await expect(frame).toHaveCount(0)
+  await expect
+    .poll(() => page.evaluate(() => (document.activeElement?.matches('main, h1') ? document.activeElement.tagName : document.activeElement?.tagName)))
+    .toMatch(/^(MAIN|H1)$/)
+})
