@@ -225,9 +225,9 @@ describe('tasks', () => {
   it('done rows are grey, a requirement of 0 is done with a full bar', () => {
     const l = lottery()
     expect(l.tasks.map((t) => [t.key, t.button, t.disabled])).toEqual([
-      ['bind', 'Go to Bind', false],
-      ['deposit', 'Go to Deposit', false],
-      ['bet', 'Completed', true],
+      ['bind', 'page.rouletteLottery.bind', false],
+      ['deposit', 'page.rouletteLottery.deposit', false],
+      ['bet', 'page.rouletteLottery.completed', true],
     ])
     expect(l.tasks[2].bar).toEqual({})
     expect(l.tasks[1].bar).toEqual({ width: '0%' })
@@ -330,6 +330,24 @@ describe('the result dialog of each instance', () => {
     ;(document.querySelector('.lucky-wheel__action') as HTMLElement).click()
     await vi.advanceTimersByTimeAsync(6100)
     expect(document.querySelector(`${dialog}.roulette-lottery__result`)?.textContent).toContain('Congratulations, you have won ₱5！')
+    w.unmount()
+  })
+})
+
+describe('language', () => {
+  it('the open popup\u2019s task rows follow a language switch', async () => {
+    const { default: Roulette } = await import('@/pages/components/RouletteLottery/RouletteLottery.vue')
+    const { i18n, setLocale } = await import('@/locale')
+    answer(mem, { '/game/getRoulette': ok(activity()) })
+    const w = mount(Roulette, { props: { rouletteData: activity() }, attachTo: document.body, global: { plugins: [store, i18n] } })
+    await w.find('.roulette-lottery__icon').trigger('click')
+    await flush()
+    const bind = () => document.querySelector('.roulette-lottery__task--bind .roulette-lottery__task-button')?.textContent?.trim()
+    expect(bind()).toBe('Go to Bind')
+    await setLocale('zh_CN')
+    await nextTick()
+    expect(bind()).toBe((await import('@/locale/zh_CN.json')).default['page.rouletteLottery.bind'])
+    await setLocale('en_US')
     w.unmount()
   })
 })
