@@ -3,7 +3,7 @@ import { standInLayer } from './standIns'
 
 // stand-ins until the wallet, game, points and account subsystems deliver theirs
 export const Deposit = defineAsyncComponent(() => import('../pageModule/deposit/Deposit.vue'))
-export const Withdraw = standInLayer('Withdraw')
+export const Withdraw = defineAsyncComponent(() => import('./Withdraw.vue'))
 export const PlayingGame = standInLayer('PlayingGame')
 export const Message = standInLayer('Message')
 export const CheckIn = defineAsyncComponent(() => import('./CheckIn.vue'))

@@ -2,7 +2,7 @@ import { defineAsyncComponent } from 'vue'
 import { standInPanel } from './standIns'
 
 // the fourteen my-account panels, until their subsystems deliver them
-export const MyWallet = standInPanel('MyWallet')
+export const MyWallet = defineAsyncComponent(() => import('../layout/myAccount/accountMain/MyWallet.vue'))
 export const MyBankcard = defineAsyncComponent(() => import('../layout/myAccount/accountMain/myBankcard/MyBankcard.vue'))
 export const EditProfile = standInPanel('EditProfile')
 export const ResetPassword = standInPanel('ResetPassword')
