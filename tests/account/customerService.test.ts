@@ -97,6 +97,26 @@ describe('the bridge page', () => {
 
   })
 
+  it('the chat configuration that follows the site information is waited for', async () => {
+    const { go, b } = bridge()
+    b.load({ target: encodeURIComponent(CHAT), from: 'app' })
+    store.commit('websiteInfo/SET_SITE_INFO', { countryCode: 'PH' } as SiteInfo)
+    await nextTick()
+    store.commit('websiteInfo/SET_CHAT_CONFIG', chat('chatrace', CHAT))
+    await nextTick()
+    vi.advanceTimersByTime(0)
+    expect(go).toHaveBeenCalledWith(CHAT)
+  })
+
+  it('a site without a chat is judged once its information has come', async () => {
+    const { go, b } = bridge()
+    b.load({ target: encodeURIComponent(CHAT), from: 'app' })
+    store.commit('websiteInfo/SET_SITE_INFO', { countryCode: 'PH' } as SiteInfo)
+    await nextTick()
+    vi.advanceTimersByTime(0)
+    expect([go.mock.calls.length, b.isLoading.value]).toEqual([0, false])
+  })
+
   it('frames nothing on another origin, once the site information has come', async () => {
     const { go, b } = bridge()
     store.commit('websiteInfo/SET_SITE_INFO', { countryCode: 'PH' } as SiteInfo)

@@ -154,6 +154,8 @@ describe('password screen', () => {
     await p.save()
     await flush()
     expect(callsTo(mem, '/modified/updatePwd')[0]).toMatchObject({ method: 'PUT', data: { userName: 'demo', oldPassword: 'old123', newPassword: 'new123' } })
+    // the passwords travel in the body, never in the address
+    expect(callsTo(mem, '/modified/updatePwd')[0].url).not.toMatch(/old123|new123/)
     expect(mem.toasts.at(-1)?.text).toBe('Operation successful')
     expect(mem.platform.getCurrentPages().map((pg) => pg.route)).toEqual(['pages/redirect/redirect', 'pages/account/resetPasswordSuccess'])
   })

@@ -49,18 +49,24 @@ export function useChatBridge(go: (url: string) => void) {
     }
     const mode = bridgeMode(query.from)
     const state = getStore().state
-    const arrived = () => state.websiteInfo.countryCode !== null || !!state.websiteInfo.chatConfig?.isOpen
-    if (arrived()) return judge(target, mode)
-    const timer = setTimeout(() => {
-      stop()
+    const chatOpen = () => !!state.websiteInfo.chatConfig?.isOpen
+    if (chatOpen()) return judge(target, mode)
+    let done = false
+    const settle = () => {
+      if (done) return
+      done = true
+      clearTimeout(limit)
+      stopChat()
+      stopSite()
       judge(target, mode)
-    }, SITE_INFO_WAIT_MS)
-    const stop = watch(arrived, (yes) => {
-      if (!yes) return
-      clearTimeout(timer)
-      stop()
-      judge(target, mode)
-    })
+    }
+    const limit = setTimeout(settle, SITE_INFO_WAIT_MS)
+    const stopChat = watch(chatOpen, (open) => open && settle())
+    // the chat configuration is built just after the site information is stored: judge once that step has run
+    const stopSite = watch(
+      () => state.websiteInfo.countryCode !== null,
+      (arrived) => arrived && setTimeout(settle, 0),
+    )
   }
 
   return { targetUrl, renderMode, isLoading, load }
