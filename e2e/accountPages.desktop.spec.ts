@@ -5,8 +5,8 @@ import { choosePicture, expectToast, PNG } from './accountPages.helpers'
 const DESKTOP = 'pages/desktop/index'
 const MOCK = `http://localhost:${process.env.E2E_MOCK_PORT ?? '8787'}`
 
-async function openPanel(page: Page, path: string) {
-  await seedStorage(page, { 'Vesk-Token': 'demo-token' })
+async function openPanel(page: Page, path: string, stored: Record<string, unknown> = {}) {
+  await seedStorage(page, { 'Vesk-Token': 'demo-token', ...stored })
   await page.goto('/')
   await expectTop(page, DESKTOP)
   await page.locator('.fixed-menu__entry--myAccount').click()
@@ -109,4 +109,19 @@ test('bet record panel and contact popup', async ({ page }) => {
   await page.screenshot({ path: 'e2e/screens/desktop-contact-info.png' })
   await popup.locator('.zu-popup__close').click()
   await expect(popup).toHaveCount(0)
+})
+
+test('bet record panel: today\u2019s bets, then one maker\u2019s from page 1', async ({ page }) => {
+  // the makers come from the phone home's payload, which the desktop keeps from an earlier visit
+  await openPanel(page, 'betRecord', { 'Home-Maker-List': [{ id: 1, makerName: 'First maker', icon: '' }] })
+  const panel = page.locator('.pc-bet-record')
+  await expect(panel.locator('.bet-item').first()).toBeVisible()
+  await panel.locator('.pc-bet-record__maker').click()
+  const asked = page.waitForRequest((r) => r.url().includes('/gameBillBetLog/list') && /makerId=\d+/.test(r.url()))
+  await page.locator('.el-select-dropdown__item', { hasText: 'First maker' }).click()
+  const url = new URL((await asked).url())
+  expect([url.searchParams.get('page'), url.searchParams.get('makerId')]).toEqual(['1', '1'])
+  await expect(panel.locator('.pc-bet-record__maker')).toContainText('First maker')
+  await settledPage(page)
+  await page.screenshot({ path: 'e2e/screens/desktop-bet-record-maker.png' })
 })

@@ -160,3 +160,18 @@ test('chat: the vendor "chatrace" opens through the bridge on the site address',
   await expect(page.frameLocator('.customer-service__frame').locator('h1')).toHaveText('Vendor webchat', { timeout: 15000 })
   await page.screenshot({ path: 'e2e/screens/customer-service-chatrace.png' })
 })
+
+test('bet record: today\u2019s totals and bets, then one maker\u2019s', async ({ page }) => {
+  await openAccount(page)
+  await menuRow(page, 'Bet Record').click()
+  const record = topPage(page, 'pages/account/betRecord')
+  await expect(record.locator('.bet-item').first()).toBeVisible()
+  await expect(record.locator('.bet-record__dates')).toHaveText(/^\d{4}-\d{2}-\d{2} ~ \d{4}-\d{2}-\d{2}$/)
+  await record.locator('.bet-record__maker').click()
+  const asked = page.waitForRequest((r) => r.url().includes('/gameBillBetLog/list') && /makerId=\d+/.test(r.url()))
+  await page.getByRole('button', { name: 'Confirm' }).click()
+  expect(new URL((await asked).url()).searchParams.get('page')).toBe('1')
+  await expect(record.locator('.bet-record__maker')).not.toContainText('Maker')
+  await settled(page)
+  await page.screenshot({ path: 'e2e/screens/account-bet-record.png' })
+})
