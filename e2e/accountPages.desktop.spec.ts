@@ -125,3 +125,12 @@ test('bet record panel: today\u2019s bets, then one maker\u2019s from page 1', a
   await settledPage(page)
   await page.screenshot({ path: 'e2e/screens/desktop-bet-record-maker.png' })
 })
+
+test('the sign-up wizard\u2019s customer-service link opens the contact popup', async ({ page }) => {
+  await page.goto('/')
+  await expectTop(page, DESKTOP)
+  await page.locator('.nav-right__sign-up').click()
+  await page.getByRole('button', { name: 'Please contact customer service' }).click()
+  const popup = page.locator('.pc-contact-info')
+  await expect(popup.locator('.pc-contact-info__card')).toHaveCount(5)
+})
