@@ -5,7 +5,7 @@ import { standInLayer } from './standIns'
 export { default as Deposit } from '../pageModule/deposit/Deposit.vue'
 export const Withdraw = defineAsyncComponent(() => import('./Withdraw.vue'))
 export const PlayingGame = standInLayer('PlayingGame')
-export const Message = standInLayer('Message')
+export const Message = defineAsyncComponent(() => import('./Message.vue'))
 export const CheckIn = defineAsyncComponent(() => import('./CheckIn.vue'))
 export const MissionCenter = defineAsyncComponent(() => import('./MissionCenter.vue'))
-export const ContactInfo = standInLayer('ContactInfo')
+export const ContactInfo = defineAsyncComponent(() => import('./ContactInfo.vue'))
