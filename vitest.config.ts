@@ -10,7 +10,7 @@ export default mergeConfig(
       restoreMocks: true,
       // page-stack tests mount whole pages; a loaded machine needs more than the default 5 s
       testTimeout: 20000,
-      setupFiles: ['tests/setup/lottiePlayer.ts'],
+      setupFiles: ['tests/setup/lottiePlayer.ts', 'tests/setup/kitTimers.ts'],
       env: {
         VITE_DEFAULT_APP_DOMAIN: 'test.example',
         VITE_DEFAULT_APP_IDENTIFIER: '1001',

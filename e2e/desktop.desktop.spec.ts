@@ -60,7 +60,7 @@ test('signed in: balances, five entries, my account with its panels, the exit di
   await expect(page.locator('.my-wallet-pc')).toBeVisible()
   await expect(page.locator('.pc-cell--active')).toHaveAttribute('data-path', 'wallet')
   await page.locator('.pc-cell[data-path="betRecord"]').click()
-  await expect(page.locator('.stand-in-BetRecord')).toBeVisible()
+  await expect(page.locator('.pc-bet-record')).toBeVisible()
   await expect(page.locator('.my-wallet-pc')).toHaveCount(0)
   await expect(page.locator('.pc-cell--active')).toHaveAttribute('data-path', 'betRecord')
   await transitions(page)

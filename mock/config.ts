@@ -31,6 +31,10 @@ export interface MockConfig {
   resolverCode: number
   /** true: the resolution service drops the connection; "hang": it never answers */
   resolverDown: boolean | 'hang'
+  /** the site information's chat vendor */
+  chatVendor: 'salesmartly' | 'chatrace'
+  /** the site information carries its user agreement */
+  userAgreement: boolean
 }
 
 export function defaultConfig(): MockConfig {
@@ -50,6 +54,8 @@ export function defaultConfig(): MockConfig {
     resolverDomain: process.env.MOCK_DOMAIN || `localhost:${process.env.MOCK_PORT || '8787'}`,
     resolverCode: 200,
     resolverDown: false,
+    chatVendor: 'salesmartly',
+    userAgreement: true,
   }
 }
 

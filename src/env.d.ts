@@ -16,6 +16,11 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_WELLYTALK_SDK_URL?: string
   readonly VITE_CHAT_WELLYTALK_HOME_URL?: string
   readonly VITE_CHAT_CHATRACE_HOST?: string
+  readonly VITE_CONTACT_LINE_HOST?: string
+  readonly VITE_CONTACT_TELEGRAM_LINK_HOST?: string
+  readonly VITE_CONTACT_TELEGRAM_WEB_HOST?: string
+  readonly VITE_CONTACT_FACEBOOK_HOST?: string
+  readonly VITE_CONTACT_PLAY_STORE_HOST?: string
   /** host name of the game test environment, whose games get the hidden-page timer */
   readonly VITE_GAME_TEST_HOST?: string
   readonly VITE_PAYMENT_GATEWAY?: string

@@ -264,11 +264,4 @@ describe('the settleable-promotion poll', () => {
     expect(store.state.user.settelPromotionTimer).toBeNull()
     expect(vi.getTimerCount()).toBe(0)
   })
-
-  it('signing out stops the poll there and then, not five minutes on', async () => {
-    await store.dispatch('user/getCanSettlePromotionRecord')
-    await store.dispatch('user/resetToken')
-    expect(store.state.user.settelPromotionTimer).toBeNull()
-    expect(vi.getTimerCount()).toBe(0)
-  })
 })

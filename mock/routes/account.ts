@@ -57,7 +57,8 @@ function bets(p: Player, input: Record<string, unknown>) {
     (b) =>
       (!input.startTime || b.betTime >= String(input.startTime)) &&
       (!input.endTime || b.betTime <= String(input.endTime)) &&
-      (!input.makerId || b.makerId === num(input.makerId)),
+      // a query carries "all makers" (null) as the text "null"
+      (!input.makerId || input.makerId === 'null' || b.makerId === num(input.makerId)),
   )
 }
 

@@ -3,6 +3,8 @@ import type { SiteInfo, UserLevel } from '../../src/types/records.ts'
 import type { Ctx, Route } from '../types.ts'
 import { ok } from '../reply.ts'
 
+export const CHATRACE_LINK = 'https://chatrace.com/webchat/?p=1180001&id=kelvara'
+
 const flag = (on: boolean) => (on ? 'true' : 'false')
 
 function websiteInfo({ config, siteAddress }: Ctx): SiteInfo {
@@ -18,19 +20,24 @@ function websiteInfo({ config, siteAddress }: Ctx): SiteInfo {
     gameAccountRegisterBank: flag(config.registerBank),
     mobileBottomPictureStatus: flag(config.bottomPicture),
     levelScheduleStatus: flag(config.levelSchedule),
-    userAgreement:
-      '<h3>User agreement</h3><p>Players must be 18 or older. Play responsibly.</p>' +
+    userAgreement: !config.userAgreement
+      ? null
+      : '<h3>User agreement</h3><p>Players must be 18 or older. Play responsibly.</p>' +
       '<p><img src="/static/mock/agreement/seal.svg" alt="seal"></p>',
     tiktokLink: siteAddress + '/static/mock/social/tiktok.svg',
     facebookLink: siteAddress + '/static/mock/social/facebook.svg',
     youtubeLink: siteAddress + '/static/mock/social/youtube.svg',
     appDownloadLink: siteAddress + '/static/mock/download/app.svg',
-    // the chat page is the mock's own, so the demo opens no outside site
-    onlineService: {
-      platformCode: 'ONLINE_SERVICE',
-      platformName: 'salesmartly',
-      contactNumber: '<script src="/static/mock/chat.js?SALESMARTLY_LINK=' + siteAddress + '/static/mock/chat.html"></script>',
-    },
+    // the chat page is the mock's own, so the demo opens no outside site; the "chatrace" address is
+    // the vendor's, which the browser tests answer themselves
+    onlineService:
+      config.chatVendor === 'chatrace'
+        ? { platformCode: 'ONLINE_SERVICE', platformName: 'chatrace', contactNumber: CHATRACE_LINK }
+        : {
+            platformCode: 'ONLINE_SERVICE',
+            platformName: 'salesmartly',
+            contactNumber: '<script src="/static/mock/chat.js?SALESMARTLY_LINK=' + siteAddress + '/static/mock/chat.html"></script>',
+          },
     facebookPixel: '<script>window.__mockPixel = true</script>',
   }
 }

@@ -71,6 +71,8 @@ export function seedBills(): UserBill[] {
 
 export const CONTACT_CHANNELS = (site: string): ContactChannel[] => [
   { platformCode: 'PHONE', platformName: 'Hotline', contactNumber: '+63 2 8123 4567', icon: '/static/mock/contact/phone.svg' },
-  { platformCode: 'TELEGRAM', platformName: 'Telegram', contactNumber: site + '/static/mock/chat.html?telegram', icon: '/static/mock/contact/telegram.svg' },
+  { platformCode: 'LINE', platformName: 'LINE', contactNumber: 'kelvara', icon: '/static/mock/contact/line.svg' },
+  { platformCode: 'TELEGRAM', platformName: 'Telegram', contactNumber: '@kelvara_support', icon: '/static/mock/contact/telegram.svg' },
+  { platformCode: 'FACEBOOK', platformName: 'Facebook', contactNumber: '100064921', icon: '/static/mock/contact/facebook.svg' },
   { platformCode: 'WEB_SERVICE', platformName: 'Web chat', contactNumber: site + '/static/mock/chat.html', icon: '/static/mock/contact/web.svg' },
 ]

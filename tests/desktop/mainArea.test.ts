@@ -89,10 +89,11 @@ describe('the fixed menu', () => {
     const w = mountMain()
     await w.find('.fixed-menu__contact').trigger('click')
     await tick()
-    expect(document.querySelector('.stand-in-ContactInfo')).not.toBeNull()
-    ;(document.querySelector('.stand-in-ContactInfo .zu-popup__close') as HTMLElement).click()
+    // the popup's file loads on first use
+    await vi.waitFor(() => expect(document.querySelector('.pc-contact-info')).not.toBeNull(), { timeout: 5000 })
+    ;(document.querySelector('.pc-contact-info .zu-popup__close') as HTMLElement).click()
     await tick()
-    expect(document.querySelector('.stand-in-ContactInfo')).toBeNull()
+    expect(document.querySelector('.pc-contact-info')).toBeNull()
   })
 })
 
@@ -112,7 +113,8 @@ describe('my account', () => {
     await vi.waitFor(() => expect(w.find('.my-wallet-pc').exists()).toBe(true), { timeout: 5000 })
     await w.find('.pc-cell[data-path="betRecord"]').trigger('click')
     expect(w.find('.pc-cell--active').attributes('data-path')).toBe('betRecord')
-    expect(w.findAll('.desktop-stand-in-panel').map((p) => p.classes().at(-1))).toEqual(['stand-in-BetRecord'])
+    await vi.waitFor(() => expect(w.find('.pc-bet-record').exists()).toBe(true), { timeout: 5000 })
+    expect(w.findAll('.desktop-stand-in-panel')).toHaveLength(0)
     expect(w.findAll('.pc-cell')).toHaveLength(14)
   })
 

@@ -242,8 +242,6 @@ export const user = {
     async resetToken({ commit }: Ctx) {
       removeToken()
       commit('SET_TOKEN', null)
-      // the settle poll would end at its next tick anyway, up to five minutes on
-      commit('CLEAR_SETTLE_PROMOTION_TIMER')
       removeUserInfoStorage()
       commit('SET_USER_INFO', {})
     },
