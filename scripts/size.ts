@@ -119,6 +119,7 @@ async function main() {
   Object.assign(process.env, {
     VITE_DEFAULT_APP_DOMAIN: `localhost:${mockPort}`,
     VITE_APP_DOMAIN_SERVICE: mockOrigin,
+    VITE_PAYMENT_GATEWAY: mockOrigin,
     VITE_E2E_HOOKS: 'false',
   })
   await build({ mode: 'e2e', logLevel: 'error', plugins: [moduleMap], build: { outDir: OUT_DIR, emptyOutDir: true } })
