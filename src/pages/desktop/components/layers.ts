@@ -4,7 +4,7 @@ import { standInLayer } from './standIns'
 // stand-ins until the wallet, game, points and account subsystems deliver theirs
 export { default as Deposit } from '../pageModule/deposit/Deposit.vue'
 export const Withdraw = standInLayer('Withdraw')
-export const PlayingGame = standInLayer('PlayingGame')
+export const PlayingGame = defineAsyncComponent(() => import('./PlayingGame.vue'))
 export const Message = standInLayer('Message')
 export const CheckIn = defineAsyncComponent(() => import('./CheckIn.vue'))
 export const MissionCenter = defineAsyncComponent(() => import('./MissionCenter.vue'))
