@@ -140,24 +140,20 @@ describe('the paged lists of the desktop browser', () => {
     ])
   })
 
-  it('a page of an earlier tab or maker answering late never lands over the newer one', async () => {
-    const pending: Record<string, Deferred> = {}
-    handlers['/game/category_game/'] = (call) => ({ defer: (d) => (pending[call.url.match(/category_game\/(\d+)/)![1]] = d) })
-    handlers['/game/gavigationTag/'] = () => pageOf(games(500, 3))
+  it('a page of an earlier choice answering late never lands over the newer one, whichever request it was', async () => {
+    const pending: Deferred[] = []
+    handlers['/game/category_game/'] = () => ({ defer: (d) => pending.push(d) })
+    handlers['/game/category_maker/gameList'] = () => pageOf(games(300, 2))
     const b = await opened()
-    b.tabListClick(1, 12)
-    b.tabListClick('gavigation', 4)
+    // the whole category's page is still out when a maker is chosen: another request, nothing aborts it
+    b.makerClick(0, 1)
     await flush()
-    b.tabListClick(2, 13)
-    await flush()
-    pending['13'].resolve({ statusCode: 200, data: { code: 200, data: { records: games(300, 2) } } })
-    await flush()
-    pending['11']?.resolve({ statusCode: 200, data: { code: 200, data: { records: games(100, 24) } } })
-    pending['12']?.resolve({ statusCode: 200, data: { code: 200, data: { records: games(200, 24) } } })
+    expect(b.categoryRows.value.map((g) => g.id)).toEqual([300, 301])
+    pending[0].resolve({ statusCode: 200, data: { code: 200, data: { records: games(100, 24) } } })
     await flush()
     expect(b.categoryRows.value.map((g) => g.id)).toEqual([300, 301])
     expect(b.isLoading.value).toBe(false)
-    expect(b.isEmpty.value).toBe(false)
+    expect(b.isLoadComplete.value).toBe(false)
   })
 
   it('a category whose games all have a lobby mode other than 0 is drawn with lobby tiles', async () => {
