@@ -33,7 +33,7 @@ async function scrollAfterLayout(pageEl: Locator, top: number) {
   return rest
 }
 
-test('switching tabs keeps the home lobby\u2019s scroll position and another tab page\u2019s typed text and scroll position', async ({ page }) => {
+test('switching tabs keeps the home lobby\u2019s scroll position and the my-games tab\u2019s chosen list', async ({ page }) => {
   const navigations: string[] = []
   page.on('framenavigated', (f) => navigations.push(f.url()))
   await page.goto('/')
@@ -42,17 +42,17 @@ test('switching tabs keeps the home lobby\u2019s scroll position and another tab
   await expect(home.locator('.recommend-game-list').first()).toBeVisible()
   const homeTop = await scrollAfterLayout(home, 600)
 
-  await switchTab(page, 1)
-  const browser = topPage(page, 'pages/browser/browser')
-  await browser.locator('.tab-shell__input').fill('kept on browser')
-  const browserTop = await scrollAfterLayout(browser, 300)
+  await switchTab(page, 3)
+  const myGames = topPage(page, 'pages/myGames/myGames')
+  await myGames.locator('.van-tab').nth(2).click()
+  await expect(myGames.locator('.van-tab').nth(2)).toHaveClass(/van-tab--active/)
 
   await switchTab(page, 0)
   await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(homeTop)
 
-  await switchTab(page, 1)
-  await expect(browser.locator('.tab-shell__input')).toHaveValue('kept on browser')
-  await expect.poll(() => browser.evaluate((el) => el.scrollTop)).toBe(browserTop)
+  await switchTab(page, 3)
+  await expect(myGames.locator('.van-tab').nth(2)).toHaveClass(/van-tab--active/)
+  await expect(myGames.locator('.my-game-list--history')).toHaveCount(1)
   // switching is in-app: one document load only
   expect(new Set(navigations.map((u) => new URL(u).origin)).size).toBe(1)
   expect(await page.evaluate(() => performance.getEntriesByType('navigation').length)).toBe(1)
@@ -60,6 +60,10 @@ test('switching tabs keeps the home lobby\u2019s scroll position and another tab
 
 test('ModalPopup in both styles: confirm above cancel, the destructive style swaps the solid one', async ({ page }) => {
   await seedStorage(page, { 'Vesk-Token': 'demo-token' })
+  // the home loads the profile that tells the player's own comments
+  await page.goto('/')
+  await expectTop(page, 'pages/index/index')
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('User-Info'))).not.toBeNull()
   // the question before a comment is deleted is the normal style
   await page.goto('/pages/index/gameDetail?gameId=1')
   await expectTop(page, 'pages/index/gameDetail')

@@ -11,9 +11,9 @@ let store: Store<RootState>
 let reply: FakeReply
 
 const games = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
-const handle = (): ListHandle & { endByPage: ReturnType<typeof vi.fn>; endErr: ReturnType<typeof vi.fn> } => ({
-  endByPage: vi.fn(),
-  endErr: vi.fn(),
+const handle = () => ({
+  endByPage: vi.fn<ListHandle['endByPage']>(),
+  endErr: vi.fn<ListHandle['endErr']>(),
   resetUpScroll: vi.fn(),
   scrollTo: vi.fn(),
   num: 1,

@@ -70,9 +70,9 @@ describe('the desktop home payload', () => {
   })
 
   it('an empty notification list with one notification queues exactly that one', async () => {
-    home.notification = { id: 9, title: 'Maintenance', content: 'x' }
+    home.notification = { type: 'system_maintenance', title: 'Maintenance', content: 'x' }
     const h = await started(false)
-    expect(h.notificationData.value.map((n) => n.id)).toEqual([9])
+    expect(h.notificationData.value.map((n) => n.title)).toEqual(['Maintenance'])
   })
 
   it('a left game with the silent quit set: no dialog, the quit runs at once, nothing posted, the keys written then removed', async () => {
