@@ -13,7 +13,7 @@ afterEach(() => {
 
 const tags = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 40 + i, name: `Tag ${i}`, icon: '/t.png' }))
 const categories = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 10 + i, categoryName: `Cat ${i}`, icon: '/c.png' }))
-const games = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, gameName: `g${i}` }))
+const games = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, icon: '/g.png', gameName: `g${i}` }))
 
 describe('the desktop home tab strip', () => {
   it.each([
