@@ -24,5 +24,12 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
     manifest: true,
+    // the gateway hand-off page is a plain page of its own, framed by the deposit payment page
+    rollupOptions: {
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        chargeHtml: fileURLToPath(new URL('./hybrid/html/chargeHtml.html', import.meta.url)),
+      },
+    },
   },
 })

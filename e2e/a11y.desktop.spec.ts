@@ -14,10 +14,12 @@ async function openGuest(page: Page) {
   await expect(page.locator('.nav-right__sign-in')).toBeVisible()
 }
 
+/** Opens the sign-in frame; it is named by its chosen tab. */
 async function openFrame(page: Page, opener: 'sign-in' | 'sign-up') {
   await openGuest(page)
   await page.locator(`.nav-right__${opener}`).click()
   await expect(page.locator('.pc-login .pc-pane')).toBeVisible()
+  await expect(page.getByRole('dialog', { name: opener === 'sign-in' ? 'Login' : 'New User', exact: true })).toBeVisible()
 }
 
 async function commit(page: Page, type: string, payload: unknown) {
@@ -38,6 +40,8 @@ const SCREENS: Screen[] = [
       await openFrame(page, 'sign-in')
       await commit(page, 'pcWebStore/SET_COMPONENT_ROUTER', 'resetPassword')
       await expect(page.locator('.pc-login .pc-reset-password')).toBeVisible()
+      // the pane that came in names the same dialog
+      await expect(page.getByRole('dialog', { name: 'Reset your Password', exact: true })).toBeVisible()
     },
   },
   {
@@ -100,6 +104,30 @@ test('keyboard only: the menu by Tab and arrows, the sign-in frame opened, close
   await page.keyboard.press('Enter')
   await expect(page.locator('.nav-right__user')).toBeVisible()
   await expect(frame).toHaveCount(0)
+  await expect
+    .poll(() => page.evaluate(() => (document.activeElement?.matches('main, h1') ? document.activeElement.tagName : document.activeElement?.tagName)))
+    .toMatch(/^(MAIN|H1)$/)
+})
+
+test('keyboard only: signing out from the exit dialog puts the focus on the guest home', async ({ page }) => {
+  await seedStorage(page, { 'Vesk-Token': 'demo-token' })
+  await page.goto('/')
+  await expectTop(page, DESKTOP)
+  await tabTo(page, '.fixed-menu [role="menuitem"]')
+  await page.keyboard.press('End')
+  await expect(page.locator('.fixed-menu__entry--myAccount')).toBeFocused()
+  await page.keyboard.press('Enter')
+  await expect(page.locator('.pc-cell--active')).toBeVisible()
+  await tabTo(page, '.pc-cell[data-path="exit"]')
+  await page.keyboard.press('Enter')
+  const dialog = page.locator('.modal-popup-pc')
+  await expect(dialog).toBeVisible()
+  // the page behind the dialog is out of reach
+  await expect(page.locator('#app')).toHaveAttribute('inert', '')
+  await tabTo(page, '.modal-popup-pc .modal-popup__confirm')
+  await page.keyboard.press('Enter')
+  await expect(page.locator('.nav-right__sign-in')).toBeVisible()
+  await expect(page.locator('#app')).not.toHaveAttribute('inert', '')
   await expect
     .poll(() => page.evaluate(() => (document.activeElement?.matches('main, h1') ? document.activeElement.tagName : document.activeElement?.tagName)))
     .toMatch(/^(MAIN|H1)$/)

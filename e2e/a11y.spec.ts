@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { expectTop, resetMock } from './helpers'
 import { expectNoSeriousViolations, type Screen } from './a11y.helpers'
 
@@ -6,9 +6,20 @@ test.beforeEach(async () => {
   await resetMock()
 })
 
-async function openPage(page: import('@playwright/test').Page, route: string) {
+async function openPage(page: Page, route: string) {
   await page.goto('/' + route)
   await expectTop(page, route)
+}
+
+/** The home's guest sign-up button opens the popup; the tab of `tab` is then chosen. */
+async function openPopup(page: Page, tab: string) {
+  await openPage(page, 'pages/index/index')
+  await page.locator('.zu-page:visible .home-guest__sign-up').click()
+  const popup = page.locator('.sign-up-and-login__box')
+  await expect(popup).toBeVisible()
+  await popup.getByRole('tab', { name: new RegExp(tab) }).click()
+  await expect(popup.getByRole('tab', { name: new RegExp(tab) })).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByRole('dialog', { name: tab, exact: true })).toBeVisible()
 }
 
 // phone screens; later pages add their rows here
@@ -25,6 +36,8 @@ const SCREENS: Screen[] = [
   { name: 'the phone-code sign-in page', open: (page) => openPage(page, 'pages/login/codeLogin') },
   { name: 'the registration page', open: (page) => openPage(page, 'pages/login/accountSignUp') },
   { name: 'the password reset page', open: (page) => openPage(page, 'pages/login/accountResetPwd') },
+  { name: 'the sign-in popup over the home', open: (page) => openPopup(page, 'Login') },
+  { name: 'the registration popup over the home', open: (page) => openPopup(page, 'New User') },
 ]
 
 for (const screen of SCREENS) {

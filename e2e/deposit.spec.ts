@@ -8,8 +8,11 @@ test.beforeEach(async ({ page }) => {
 
 const recharge = (page: import('@playwright/test').Page) => page.locator('.zu-page[data-route="pages/account/myWallet/recharge"]')
 
-test('a deposit with the default account goes to the QR code and ends in success', async ({ page }) => {
-  await page.goto('/pages/account/myWallet/recharge')
+test("the home's Deposit button leads to a QR code that ends in success, and back home", async ({ page }) => {
+  await page.goto('/')
+  await expectTop(page, 'pages/index/index')
+  await page.locator('.home-user__deposit').click()
+  await expectTop(page, 'pages/account/myWallet/recharge')
   const screen = recharge(page)
   await expect(screen.getByTestId('account-select')).toContainText('Juan Dela Cruz | 09171234567')
   await expect(screen.getByTestId('limit-label')).toHaveText('Min100/Max100000')
@@ -21,11 +24,11 @@ test('a deposit with the default account goes to the QR code and ends in success
   await page.screenshot({ path: 'test-results/deposit-qr-phone.png' })
   await expect(page.getByTestId('deposit-result')).toContainText('Success!', { timeout: 15000 })
   await page.getByRole('button', { name: 'Confirm' }).click()
-  // opened as the only page here, so going back keeps it
-  await expect(page.getByTestId('deposit-result')).toBeHidden()
+  await expectTop(page, 'pages/index/index')
+  await expect(screen).toHaveCount(0)
 })
 
-test('a one-time payment from an account at a bank its operator does not serve', async ({ page }) => {
+test('a one-time payment that the operator refuses offers Try Again, which returns to the form', async ({ page }) => {
   await configureMock({ payResult: 'error' })
   await page.goto('/pages/account/myWallet/recharge')
   const screen = recharge(page)
@@ -42,4 +45,24 @@ test('a one-time payment from an account at a bank its operator does not serve',
   await page.getByRole('button', { name: 'Try Again' }).click()
   await expect(screen.getByRole('button', { name: 'Proceed with Selected Bank Account' })).toBeVisible()
   await expectTop(page, 'pages/account/myWallet/recharge')
+})
+
+test('an account added from the account list is saved and the list step shows again', async ({ page }) => {
+  await page.goto('/pages/account/myWallet/recharge')
+  const screen = recharge(page)
+  const title = page.locator('.zu-navbar, .van-nav-bar').first()
+  await screen.getByRole('button', { name: 'Edit', exact: true }).click()
+  await expect(title).toContainText('Edit Bank Account')
+  await expect(screen.getByTestId('deposit-card')).toHaveCount(1)
+  await page.screenshot({ path: 'test-results/deposit-accounts-phone.png' })
+  await screen.getByRole('button', { name: 'Add Bank Card' }).click()
+  await expect(title).toContainText('Add Bank Account')
+  await screen.locator('input[name="bankCardName"]').fill('Ana Reyes')
+  await screen.locator('input[name="bankCardAccount"]').fill('0917555')
+  await page.screenshot({ path: 'test-results/deposit-add-phone.png' })
+  const sent = page.waitForRequest((r) => r.url().includes('/bankcard/insert'))
+  await screen.getByRole('button', { name: 'Confirm' }).click()
+  expect((await sent).postDataJSON()).toMatchObject({ bank: 'GCASH', bankCardAccount: '0917555', bankCardRemark: '0917555', defaultStatus: 0 })
+  await expect(title).toContainText('Edit Bank Account')
+  await expect(page.locator('.zu-toast')).toHaveText('Your Bank Account has been successfully saved')
 })

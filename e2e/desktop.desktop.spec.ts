@@ -57,11 +57,11 @@ test('signed in: balances, five entries, my account with its panels, the exit di
   await page.screenshot({ path: 'e2e/screens/desktop-signed-in.png' })
 
   await page.locator('.fixed-menu__entry--myAccount').click()
-  await expect(page.locator('.stand-in-MyWallet')).toBeVisible()
+  await expect(page.locator('.my-wallet-pc')).toBeVisible()
   await expect(page.locator('.pc-cell--active')).toHaveAttribute('data-path', 'wallet')
   await page.locator('.pc-cell[data-path="betRecord"]').click()
   await expect(page.locator('.stand-in-BetRecord')).toBeVisible()
-  await expect(page.locator('.stand-in-MyWallet')).toHaveCount(0)
+  await expect(page.locator('.my-wallet-pc')).toHaveCount(0)
   await expect(page.locator('.pc-cell--active')).toHaveAttribute('data-path', 'betRecord')
   await transitions(page)
   await page.screenshot({ path: 'e2e/screens/desktop-my-account.png' })

@@ -75,6 +75,8 @@ test('signed in: the summary, a game launched, the tool box used and the game le
   await page.goto('/')
   await expect(home(page).locator('.home-user__name')).toHaveText('demo')
   await expect(home(page).locator('.home-user__withdraw')).toBeVisible()
+  // the count-up lands on the balance, grouped and without decimals
+  await expect(home(page).locator('.home-user__balance')).toContainText('1,251')
   await settled(page)
   await page.screenshot({ path: 'e2e/screens/home-signed-in.png' })
 
@@ -88,9 +90,10 @@ test('signed in: the summary, a game launched, the tool box used and the game le
   await page.screenshot({ path: 'e2e/screens/playing-tools.png' })
 
   await playing(page).getByRole('button', { name: 'Deposit' }).click()
-  await expect(playing(page).locator('[data-stand-in="InGameDeposit"]')).toBeVisible()
+  await expect(page.getByRole('dialog', { name: 'Deposit' })).toBeVisible()
   await expect(playing(page).locator('.playing-game__tools')).toHaveCount(0)
-  await playing(page).locator('.playing-game__recharge-close').click()
+  await playing(page).locator('.in-game-deposit__close').click()
+  await expect(page.locator('.in-game-deposit')).toBeHidden()
 
   await playing(page).locator('.drag-button__face').click()
   await playing(page).getByRole('button', { name: 'Exit game' }).click()

@@ -1,13 +1,16 @@
 import { expect, test } from '@playwright/test'
-import { resetMock, seedStorage } from './helpers'
+import { expectTop, resetMock, seedStorage } from './helpers'
 
 test.beforeEach(async ({ page }) => {
   await resetMock({ payAfterMs: 1500, payResult: 'success' })
-  await seedStorage(page, { 'Vesk-Token': 'demo-token', 'Game-Path': { path: '<p>a running game</p>', type: 2 } })
+  await seedStorage(page, { 'Vesk-Token': 'demo-token' })
 })
 
 test('a deposit from inside a running game reaches the QR code and success, and the game stays', async ({ page }) => {
-  await page.goto('/pages/index/playingGame?gameId=1')
+  await page.goto('/')
+  await expectTop(page, 'pages/index/index')
+  await page.locator('.zu-page[data-route="pages/index/index"] .recommend-game-list--hot .game-item__play').first().click()
+  await expectTop(page, 'pages/index/playingGame')
   const game = page.locator('.zu-page[data-route="pages/index/playingGame"]')
   await game.getByRole('button', { name: 'Game tools' }).click()
   const sent = page.waitForRequest((r) => r.url().includes('/pay/getWalletParams'))
@@ -26,5 +29,6 @@ test('a deposit from inside a running game reaches the QR code and success, and 
   await expect(page.getByTestId('deposit-result')).toContainText('Success!', { timeout: 15000 })
   await page.getByRole('button', { name: 'Confirm' }).click()
   await expect(page.locator('.in-game-deposit')).toBeHidden()
-  await expect(game.locator('iframe')).toBeAttached()
+  await expect(game.locator('iframe[name="gameContainer"]')).toBeVisible()
+  await expectTop(page, 'pages/index/playingGame')
 })

@@ -230,7 +230,7 @@ test('a guest registers through the popup wizard with SMS and a bank card, signs
 test('the popup: the captcha row follows the switch, and the forgotten password only gets a toast', async ({ page }) => {
   await configureMock({ captcha: true })
   const popup = await openPopup(page, 'gate')
-  await expect(popup.locator('img[alt="captcha"]')).toBeVisible()
+  await expect(popup.getByRole('button', { name: 'New verification picture' })).toBeVisible()
   await settled(page)
   await page.screenshot({ path: 'e2e/screens/phone-popup-sign-in.png' })
   await popup.getByRole('button', { name: 'Forgot the password?' }).click()

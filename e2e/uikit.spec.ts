@@ -33,7 +33,7 @@ async function scrollAfterLayout(pageEl: Locator, top: number) {
   return rest
 }
 
-test('switching tabs keeps the home lobby\u2019s scroll position and the my-games tab\u2019s chosen list', async ({ page }) => {
+test('switching tabs keeps the home lobby\u2019s scroll position and the browser tab\u2019s maker choice and scroll position', async ({ page }) => {
   const navigations: string[] = []
   page.on('framenavigated', (f) => navigations.push(f.url()))
   await page.goto('/')
@@ -42,17 +42,20 @@ test('switching tabs keeps the home lobby\u2019s scroll position and the my-game
   await expect(home.locator('.recommend-game-list').first()).toBeVisible()
   const homeTop = await scrollAfterLayout(home, 600)
 
-  await switchTab(page, 3)
-  const myGames = topPage(page, 'pages/myGames/myGames')
-  await myGames.locator('.van-tab').nth(2).click()
-  await expect(myGames.locator('.van-tab').nth(2)).toHaveClass(/van-tab--active/)
+  await switchTab(page, 1)
+  const browser = topPage(page, 'pages/browser/browser')
+  const maker = browser.locator('.browser__maker').nth(1)
+  await maker.click()
+  await expect(maker).toHaveAttribute('aria-pressed', 'true')
+  await expect(browser.locator('[data-game-id]').first()).toBeVisible()
+  const browserTop = await scrollAfterLayout(browser, 300)
 
   await switchTab(page, 0)
   await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(homeTop)
 
-  await switchTab(page, 3)
-  await expect(myGames.locator('.van-tab').nth(2)).toHaveClass(/van-tab--active/)
-  await expect(myGames.locator('.my-game-list--history')).toHaveCount(1)
+  await switchTab(page, 1)
+  await expect(maker).toHaveAttribute('aria-pressed', 'true')
+  await expect.poll(() => browser.evaluate((el) => el.scrollTop)).toBe(browserTop)
   // switching is in-app: one document load only
   expect(new Set(navigations.map((u) => new URL(u).origin)).size).toBe(1)
   expect(await page.evaluate(() => performance.getEntriesByType('navigation').length)).toBe(1)

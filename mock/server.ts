@@ -6,6 +6,7 @@ import { defaultConfig, mergeConfig, takeForcedCode, type MockConfig } from './c
 import { freshState, playerByToken, type MockState } from './state.ts'
 import { findRoute } from './routes/index.ts'
 import { answerStatic } from './static.ts'
+import { answerGateway } from './gateway.ts'
 import { answerResolver } from './resolver.ts'
 import { fail, isAnswer } from './reply.ts'
 import type { Ctx, Method } from './types.ts'
@@ -99,6 +100,10 @@ async function answerControl(mock: Mock, req: IncomingMessage, res: ServerRespon
     const phone = new URL(req.url ?? '/', 'http://localhost').searchParams.get('phone') ?? ''
     return send(res, 200, { phone, code: mock.state.smsCodes.get(phone) ?? null })
   }
+  if (path === '/__mock/payments' && req.method === 'GET') {
+    // what the gateway hand-off posted, field by field
+    return send(res, 200, mock.state.payments)
+  }
   if (path === '/__mock/captcha' && req.method === 'GET') {
     // the answer drawn in a captcha picture, which a test cannot read from the picture
     const uuid = new URL(req.url ?? '/', 'http://localhost').searchParams.get('uuid') ?? ''
@@ -118,6 +123,7 @@ export function handler(mock: Mock) {
       }
       if (path.startsWith('/__mock/')) return await answerControl(mock, req, res, path)
       if (path.startsWith('/prod-api/')) return answerResolver(mock.config, req, res, path)
+      if (path === '/payment') return answerGateway(mock.state, req, res, await readBody(req))
       if (path === '/user-api' || path.startsWith('/user-api/')) return await answerApi(mock, req, res, url)
       return answerStatic(mock.state, req, res, path)
     } catch (error) {

@@ -73,6 +73,8 @@ export interface MockState {
   files: Map<string, StoredFile>
   /** sign-in and registration captchas: uuid → answer */
   captchas: Map<string, string>
+  /** forms posted to the payment gateway's "/payment", oldest first */
+  payments: Array<Record<string, string>>
   /** sent SMS codes by phone */
   smsCodes: Map<string, string>
   rouletteDraws: number
@@ -128,6 +130,7 @@ export function freshState(): MockState {
     promotions: seedPromotions(),
     files: new Map(),
     captchas: new Map(),
+    payments: [],
     smsCodes: new Map(),
     rouletteDraws: 0,
     nextId: 5000,

@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_CHATRACE_HOST?: string
   /** host name of the game test environment, whose games get the hidden-page timer */
   readonly VITE_GAME_TEST_HOST?: string
+  readonly VITE_PAYMENT_GATEWAY?: string
 }
 
 interface ImportMeta {

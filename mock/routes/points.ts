@@ -79,8 +79,8 @@ function spin({ state, user }: Ctx) {
   // a fixed walk through the wheel keeps the demo and the tests predictable
   const prize = prizes[state.rouletteDraws++ % prizes.length]
   p.spinsLeft -= 1
-  if (prize.prizeType === 5) p.spinsLeft += 1
-  else if (prize.prizeType !== 4) addAward(state, p, { prizeName: prize.name, prizeIcon: prize.icon, prizeType: prize.prizeType, promoType: 1, status: 0 })
+  // one more draw is a prize of its own: claiming it gives the chance back
+  if (prize.prizeType !== 4) addAward(state, p, { prizeName: prize.name, prizeIcon: prize.icon, prizeType: prize.prizeType, promoType: 1, status: 0 })
   return ok({ prizeId: prize.id })
 }
 
@@ -142,7 +142,8 @@ export const pointsRoutes: Route[] = [
     if (!award) return fail(10001, 'The prize does not exist')
     if (award.status !== 0) return fail(10001, 'Already claimed')
     award.status = 1
-    payOut(p, award.prizeType, prizeValue(award.prizeName))
+    if (award.prizeType === 5) p.spinsLeft += 1
+    else payOut(p, award.prizeType, prizeValue(award.prizeName))
     return ok()
   }),
 ]

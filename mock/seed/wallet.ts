@@ -58,6 +58,14 @@ export function seedBills(): UserBill[] {
     bill('Deposit', 4, 1000, 2, 3, 0),
     bill('Withdraw', 6, 200, 1, 1, 1),
     bill('Deposit', 9, 200, 2, 0, 0),
+    // one of every other kind and state the bill list tells apart
+    bill('Deposit', 10, 300, 2, 2, 0),
+    bill('Deposit', 11, 150, 2, 1, 0),
+    bill('Withdraw', 12, 100, 1, 0, 1),
+    bill('Transfer to game maker', 13, 400, 3, 3, 1),
+    bill('Transfer out of game maker', 14, 450, 4, 3, 0),
+    { ...bill('Transfer to promotion', 15, 500, 5, 3, 1), gamePromotionRecordId: 7001 },
+    { ...bill('Promotion settlement', 16, 650, 6, 3, 0), gamePromotionRecordId: 7001 },
   ]
 }
 

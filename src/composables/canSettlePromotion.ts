@@ -11,7 +11,7 @@ export const CAN_SETTLE_EVENT = 'getCanSettlePromotionRecord'
 export const SETTLE_REFUSED_TOAST_MS = 5000
 
 /** Where this page's latest settle stands; the scene after the progress is chosen from it. */
-export type SettleReply = 'idle' | 'pending' | 'settled' | 'failed'
+export type SettleReply = 'idle' | 'pending' | 'settled' | 'refused' | 'failed'
 
 
 /**
@@ -103,7 +103,7 @@ export function useCanSettlePromotionMixin() {
         removeCanSettlePromotionHistory()
         return
       }
-      settleReply.value = 'failed'
+      settleReply.value = 'refused'
       showProgressLottie.value = false
       await nextTick()
       toastFailure(res.data, SETTLE_REFUSED_TOAST_MS)

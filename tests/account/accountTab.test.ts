@@ -85,6 +85,14 @@ describe('the account tab of a signed-in player', () => {
     expect(tab().find('.account-rebate .account__dot--on').exists()).toBe(true)
   })
 
+  it('asks once for a settleable promotion at its first show, and shows the prompt on "getCanSettlePromotionRecord"', async () => {
+    const { mem, tab } = await openTab()
+    expect(callsTo(mem, '/getCanSettlePromotionRecord')).toHaveLength(1)
+    mem.platform.events.emit('getCanSettlePromotionRecord', { id: 3, title: 'Weekend' })
+    await tick()
+    expect(tab().find('.can-settle-prompt').exists()).toBe(true)
+  })
+
   it('a counter opens its page', async () => {
     const { tab, route } = await openTab()
     await tab().find('.account__counter--userLikes').trigger('click')

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { MemoryPlatform } from '@/platform/memory'
@@ -9,6 +9,8 @@ import { i18n } from '@/locale'
 import { GAME_MARKERS, LAYER_EVENTS, makeTabId, useDesktopLayers } from '@/composables/desktop/desktopLayers'
 import { useApp } from '../helpers/app'
 import { tick } from '../components/kit'
+// the popup the shell loads on first showing, compiled before any test's clock starts
+import '@/pages/desktop/components/Withdraw.vue'
 
 let mem: MemoryPlatform
 beforeEach(async () => {
@@ -163,7 +165,7 @@ describe('the desktop page in the page stack', () => {
     mem.platform.events.emit('withdraw')
     mem.platform.events.emit('getCanSettlePromotionRecord', { id: 1 })
     await tick()
-    expect(document.querySelector('.stand-in-Withdraw')).not.toBeNull()
+    await vi.waitFor(() => expect(document.querySelector('.withdraw-pc')).not.toBeNull(), { timeout: 5000 })
     expect(document.querySelector('.desktop-settle-prompt')).not.toBeNull()
     // about 4 s alone: on a loaded machine the default 5 s is too tight
   }, 15000)

@@ -8,6 +8,8 @@ import PcMyAccount from '@/pages/desktop/layout/myAccount/PcMyAccount.vue'
 import { useApp } from '../helpers/app'
 import { tick } from '../components/kit'
 import { answer, callsTo, ok, page, type Replies } from './helpers'
+// the panel the shell loads on first showing, compiled before any test's clock starts
+import '@/pages/desktop/layout/myAccount/accountMain/MyWallet.vue'
 
 let mem: MemoryPlatform
 let store: AppStore
@@ -108,7 +110,7 @@ describe('my account', () => {
   it('opens on the wallet panel; a row shows only its panel and marks itself', async () => {
     const w = mountAccount()
     expect(w.find('.pc-cell--active').attributes('data-path')).toBe('wallet')
-    expect(w.find('.stand-in-MyWallet').exists()).toBe(true)
+    await vi.waitFor(() => expect(w.find('.my-wallet-pc').exists()).toBe(true), { timeout: 5000 })
     await w.find('.pc-cell[data-path="betRecord"]').trigger('click')
     expect(w.find('.pc-cell--active').attributes('data-path')).toBe('betRecord')
     expect(w.findAll('.desktop-stand-in-panel').map((p) => p.classes().at(-1))).toEqual(['stand-in-BetRecord'])
@@ -190,7 +192,7 @@ describe('signing out from my account', () => {
     confirm()
     await tick(6)
     expect([store.getters.token, store.getters.homeMenuPage, mem.state.loading]).toEqual(['demo-token', 'myAccount', false])
-    expect(w.find('.stand-in-MyWallet').exists()).toBe(true)
+    await vi.waitFor(() => expect(w.find('.my-wallet-pc').exists()).toBe(true), { timeout: 5000 })
     confirm()
     await tick(6)
     expect(logouts()).toBe(2)

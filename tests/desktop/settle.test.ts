@@ -153,6 +153,30 @@ describe('listening for the settle prompt', () => {
     expect(h.canSettlePromotionShow.value).toBe(true)
   })
 
+  it.each([
+    ['the old page hides first', ['hideA', 'showB']],
+    ['the new page shows first', ['showB', 'hideA']],
+  ])('a switch where %s leaves the new page listening once and the old one not', (_, steps) => {
+    const a = host()
+    const b = host()
+    a.onLoadMixinMethods(true)
+    b.onLoadMixinMethods(true)
+    b.stopListening()
+    for (const step of steps) {
+      if (step === 'hideA') a.stopListening()
+      else b.onShowMixinMethods()
+    }
+    b.onShowMixinMethods()
+    let opened = 0
+    mem.platform.events.on('getCanSettlePromotionRecord', () => opened++)
+    mem.platform.events.emit('getCanSettlePromotionRecord', {})
+    expect([a.canSettlePromotionShow.value, b.canSettlePromotionShow.value, opened]).toEqual([false, true, 1])
+    b.canSettlePromotionShow.value = false
+    b.stopListening()
+    mem.platform.events.emit('getCanSettlePromotionRecord', {})
+    expect(b.canSettlePromotionShow.value).toBe(false)
+  })
+
   it('a page loaded while signed out neither listens nor asks until a show while signed in', async () => {
     store.commit('user/SET_TOKEN', null)
     const h = host()

@@ -153,12 +153,9 @@ describe('the hidden-page timer', () => {
 })
 
 describe('the tool box', () => {
-  it('Deposit opens the panel\u2019s place and closes the box; Hide button hides both and says so', () => {
+  it('Hide button hides the button and the box for this visit and says so', () => {
     const game = launched()
     game.load()
-    game.toggleToolBox()
-    game.openRecharge()
-    expect([game.rechargeShow.value, game.toolBoxShow.value]).toEqual([true, false])
     game.toggleToolBox()
     game.hideButton()
     expect([game.toolBtnShow.value, game.toolBoxShow.value]).toEqual([false, false])

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import GameItem from '@/pages/components/GameItem/GameItem.vue'
+import PcGameItem from '@/pages/components/GameItem/PcGameItem.vue'
 import { lobbyTileSize } from '@/pages/components/LobbyGameItem/lobbySize'
 import { debounce, throttle } from '@/Utils/debounce'
 import { mountKit, tick } from '../components/kit'
@@ -59,6 +60,25 @@ describe('phone GameItem', () => {
     await wrapper.find('.game-item__picture').trigger('click')
     await tick()
     expect(mem.navigations.at(-1)?.url).toBe('/pages/index/gameDetail?gameId=7')
+  })
+})
+
+describe('desktop GameItem', () => {
+  it('the overlay shows while the pointer is over the tile; View Details signed out raises "onLogin"', async () => {
+    const { wrapper, mem, store } = await mountKit(PcGameItem, { props: { gameObj: game, imageSize: '154' } }, { deviceType: 'pc' })
+    expect(wrapper.classes()).toContain('pc-game-item--small')
+    expect(wrapper.find('.pc-game-item__overlay').isVisible()).toBe(false)
+    await wrapper.trigger('mouseenter')
+    expect(wrapper.find('.pc-game-item__overlay').isVisible()).toBe(true)
+    await wrapper.find('.pc-game-item__detail').trigger('click')
+    expect(mem.emitted.filter((e) => e.name === 'onLogin').map((e) => e.args)).toEqual([[true]])
+    store.commit('user/SET_TOKEN', 'tok')
+    await wrapper.find('.pc-game-item__detail').trigger('click')
+    const { default: GameDetail } = await import('@/pages/desktop/pageModule/GameDetail.vue')
+    await tick(10)
+    expect(wrapper.findComponent(GameDetail).props()).toMatchObject({ gameId: 7, show: true })
+    await wrapper.trigger('mouseleave')
+    expect(wrapper.find('.pc-game-item__overlay').isVisible()).toBe(false)
   })
 })
 

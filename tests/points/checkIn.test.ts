@@ -107,7 +107,7 @@ describe('checking in', () => {
     expect([s.checkSuccessShow, s.checkInSuccessData.points]).toEqual([true, 20])
     // back on the current month, with the new check-in, the next arrow undimmed
     expect([s.calendarTitle, s.nextMonthButtonDisabled, s.checkedInList]).toEqual(['2025-06', false, [10]])
-    expect(s.checkButtonText).toBe('Checked In')
+    expect(s.checkButtonText).toBe('page.checkIn.checkedIn')
     s.checkInTap()
     expect(callsTo(mem, '/signInCenter/signIn')).toHaveLength(1)
   })

@@ -135,3 +135,32 @@ describe('claiming', () => {
     expect(callsTo(mem, '/missionCenter/claim/5')[0].data).toEqual({ id: 5 })
   })
 })
+
+describe('the phone page', () => {
+  it('reads the board on load and again when the player comes back from the deposit page', async () => {
+    const { createMemoryPlatform } = await import('@/platform/memory')
+    const { installPlatform, PageHost } = await import('@/platform')
+    const { createAppStore } = await import('@/store')
+    const { defineComponent, h } = await import('vue')
+    const page = createMemoryPlatform({
+      routes: [
+        { path: '/pages/account/pointsProject/missionCenter', load: () => import('@/pages/account/pointsProject/missionCenter.vue') },
+        { path: '/pages/account/myWallet/recharge', load: () => defineComponent({ render: () => h('div') }) },
+      ],
+    })
+    installPlatform(page.platform)
+    const appStore = createAppStore()
+    appStore.commit('appDomainStore/SET_BASE_URL', 'https://api.test.example/user-api')
+    answer(page, { '/missionCenter/getMissionData': ok({ dailyMission: [entry(2, 1, 0, DEPOSIT)] }) })
+    const host = mount(PageHost, { attachTo: document.body, global: { plugins: [appStore, i18n] } })
+    await page.start({ url: '/pages/account/pointsProject/missionCenter' })
+    await flush()
+    expect(callsTo(page, '/getMissionData')).toHaveLength(1)
+    ;(document.querySelector('.mission-item__button') as HTMLElement).click()
+    await flush()
+    await page.platform.navigateBack()
+    await flush()
+    expect(callsTo(page, '/getMissionData')).toHaveLength(2)
+    host.unmount()
+  })
+})

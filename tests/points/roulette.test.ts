@@ -173,6 +173,19 @@ describe('a draw', () => {
     expect(l.showPending).toBe(false)
     expect([mem.state.loading, toasts().at(-1), l.isClaimingOnceMore]).toEqual([false, 'Claim successful', false])
   })
+  it('a one-more-draw claim whose fetch fails leaves later fetches taking the back end\u2019s pending prize', async () => {
+    answer(mem, { '/roulette/spin': ok({ prizeId: 3 }), '/game/getRoulette': { data: { code: 10001, msg: 'busy' } } })
+    const l = lottery()
+    l.handleDrawStart()
+    await flush()
+    l.handleDrawEnd()
+    l.resultConfirm()
+    await flush()
+    expect([l.isClaimingOnceMore, mem.state.loading]).toEqual([false, false])
+    answer(mem, { '/game/getRoulette': ok(activity({ pendingPrize: pending() })) })
+    await l.handleGetRoulette()
+    expect(l.pendingPrize.id).toBe(77)
+  })
 })
 
 describe('the claim button', () => {
@@ -212,9 +225,9 @@ describe('tasks', () => {
   it('done rows are grey, a requirement of 0 is done with a full bar', () => {
     const l = lottery()
     expect(l.tasks.map((t) => [t.key, t.button, t.disabled])).toEqual([
-      ['bind', 'Go to Bind', false],
-      ['deposit', 'Go to Deposit', false],
-      ['bet', 'Completed', true],
+      ['bind', 'page.rouletteLottery.bind', false],
+      ['deposit', 'page.rouletteLottery.deposit', false],
+      ['bet', 'page.rouletteLottery.completed', true],
     ])
     expect(l.tasks[2].bar).toEqual({})
     expect(l.tasks[1].bar).toEqual({ width: '0%' })
@@ -298,6 +311,43 @@ describe('the count-down row', () => {
     await vi.advanceTimersByTimeAsync(5000)
     expect(row()).toBe('00:00:00')
     expect(document.querySelector('.roulette-lottery__claim')).not.toBeNull()
+    w.unmount()
+  })
+})
+
+describe('the result dialog of each instance', () => {
+  it.each([
+    ['phone', () => import('@/pages/components/RouletteLottery/RouletteLottery.vue'), '.modal-popup'],
+    ['desktop', () => import('@/pages/desktop/components/RouletteLottery.vue'), '.modal-popup-pc'],
+  ])('the %s roulette tells the prize in its own dialog when the wheel stops', async (_n, load, dialog) => {
+    vi.useFakeTimers()
+    const { default: Roulette } = await load()
+    const { i18n } = await import('@/locale')
+    answer(mem, { '/game/getRoulette': ok(activity()), '/roulette/spin': ok({ prizeId: 1 }) })
+    const w = mount(Roulette, { props: { rouletteData: activity() }, attachTo: document.body, global: { plugins: [store, i18n] } })
+    await w.find('.roulette-lottery__icon').trigger('click')
+    await vi.advanceTimersByTimeAsync(10)
+    ;(document.querySelector('.lucky-wheel__action') as HTMLElement).click()
+    await vi.advanceTimersByTimeAsync(6100)
+    expect(document.querySelector(`${dialog}.roulette-lottery__result`)?.textContent).toContain('Congratulations, you have won ₱5！')
+    w.unmount()
+  })
+})
+
+describe('language', () => {
+  it('the open popup\u2019s task rows follow a language switch', async () => {
+    const { default: Roulette } = await import('@/pages/components/RouletteLottery/RouletteLottery.vue')
+    const { i18n, setLocale } = await import('@/locale')
+    answer(mem, { '/game/getRoulette': ok(activity()) })
+    const w = mount(Roulette, { props: { rouletteData: activity() }, attachTo: document.body, global: { plugins: [store, i18n] } })
+    await w.find('.roulette-lottery__icon').trigger('click')
+    await flush()
+    const bind = () => document.querySelector('.roulette-lottery__task--bind .roulette-lottery__task-button')?.textContent?.trim()
+    expect(bind()).toBe('Go to Bind')
+    await setLocale('zh_CN')
+    await nextTick()
+    expect(bind()).toBe((await import('@/locale/zh_CN.json')).default['page.rouletteLottery.bind'])
+    await setLocale('en_US')
     w.unmount()
   })
 })

@@ -89,11 +89,6 @@ export function usePlayingGame() {
   const backHome = () => askQuit(2)
   const exitGame = () => askQuit(1)
 
-  function openRecharge() {
-    rechargeShow.value = true
-    toolBoxShow.value = false
-  }
-
   function hideButton() {
     toolBtnShow.value = false
     toolBoxShow.value = false
@@ -161,7 +156,7 @@ export function usePlayingGame() {
   return {
     gameDesktopUrl, gameSrcDoc, makerName, playType, gameId, toolBtnShow, toolBoxShow, toolBoxIsRight,
     quitModal, quitType, isNormalExit, longTimeNoOperation, rechargeShow,
-    load, hide, show, stopTimer, backHome, exitGame, openRecharge, hideButton, toggleToolBox, onBtnTouchend,
+    load, hide, show, stopTimer, backHome, exitGame, hideButton, toggleToolBox, onBtnTouchend,
     cancelQuit, backPress, quit,
   }
 }

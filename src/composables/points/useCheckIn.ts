@@ -29,7 +29,8 @@ export function useCheckIn(variant: Variant, opts: { now?: () => Date; signedOut
     buildDayList({ month: calendarDate.value, checkedInList: checkedInList.value, overview: checkInData.value, schedule: schedule.value, now: now() }),
   )
   const checkedIn = computed(() => checkInData.value.todaySignInStatus === 1)
-  const checkButtonText = computed(() => translate(checkedIn.value ? 'page.checkIn.checkedIn' : 'page.checkIn.clickToCheckIn'))
+  // catalogue keys, so an open screen follows a language switch
+  const checkButtonText = computed(() => (checkedIn.value ? 'page.checkIn.checkedIn' : 'page.checkIn.clickToCheckIn'))
 
   const tasks = computed(() => {
     const s = schedule.value
@@ -37,20 +38,20 @@ export function useCheckIn(variant: Variant, opts: { now?: () => Date; signedOut
     return [
       {
         key: 'deposit' as const,
-        title: translate('page.checkIn.accumulatedDeposit'),
+        title: 'page.checkIn.accumulatedDeposit',
         required: s.depositRequired,
         done: rowComplete(s.depositAmount, s.depositRequired),
-        button: translate(rowComplete(s.depositAmount, s.depositRequired) ? 'page.rouletteLottery.completed' : 'page.rouletteLottery.deposit'),
+        button: rowComplete(s.depositAmount, s.depositRequired) ? 'page.rouletteLottery.completed' : 'page.rouletteLottery.deposit',
         bar: barStyle(s.depositAmount, s.depositRequired),
         text: amountText(s.depositAmount, s.depositRequired),
         disabled: signedOut || rowComplete(s.depositAmount, s.depositRequired),
       },
       {
         key: 'bet' as const,
-        title: translate('page.checkIn.accumulatedBet'),
+        title: 'page.checkIn.accumulatedBet',
         required: s.turnoverRequired,
         done: rowComplete(s.turnoverAmount, s.turnoverRequired),
-        button: translate(rowComplete(s.turnoverAmount, s.turnoverRequired) ? 'page.rouletteLottery.completed' : 'page.rouletteLottery.bet'),
+        button: rowComplete(s.turnoverAmount, s.turnoverRequired) ? 'page.rouletteLottery.completed' : 'page.rouletteLottery.bet',
         bar: barStyle(s.turnoverAmount, s.turnoverRequired),
         text: amountText(s.turnoverAmount, s.turnoverRequired),
         disabled: signedOut || rowComplete(s.turnoverAmount, s.turnoverRequired),

@@ -224,25 +224,26 @@ export function useRouletteLottery(rouletteData: RouletteActivity, variant: Vari
     const bindDone = s.bankStatus === 1
     const depositDone = rowComplete(s.depositAmount, s.depositRequired)
     const betDone = rowComplete(s.turnoverAmount, s.turnoverRequired)
-    const done = translate('page.rouletteLottery.completed')
+    // catalogue keys, so the open popup follows a language switch
+    const done = 'page.rouletteLottery.completed'
     return [
-      { key: 'bind' as TaskKey, title: translate('page.rouletteLottery.bindAccount'), done: bindDone, button: bindDone ? done : translate('page.rouletteLottery.bind'), disabled: off || bindDone },
+      { key: 'bind' as TaskKey, title: 'page.rouletteLottery.bindAccount', done: bindDone, button: bindDone ? done : 'page.rouletteLottery.bind', disabled: off || bindDone },
       {
         key: 'deposit' as TaskKey,
-        title: translate('page.rouletteLottery.accumulatedDeposit'),
+        title: 'page.rouletteLottery.accumulatedDeposit',
         required: s.depositRequired,
         done: depositDone,
-        button: depositDone ? done : translate('page.rouletteLottery.deposit'),
+        button: depositDone ? done : 'page.rouletteLottery.deposit',
         disabled: off || depositDone,
         bar: barStyle(s.depositAmount, s.depositRequired),
         text: amountText(s.depositAmount, s.depositRequired),
       },
       {
         key: 'bet' as TaskKey,
-        title: translate('page.rouletteLottery.accumulatedBet'),
+        title: 'page.rouletteLottery.accumulatedBet',
         required: s.turnoverRequired,
         done: betDone,
-        button: betDone ? done : translate('page.rouletteLottery.bet'),
+        button: betDone ? done : 'page.rouletteLottery.bet',
         disabled: off || betDone,
         bar: barStyle(s.turnoverAmount, s.turnoverRequired),
         text: amountText(s.turnoverAmount, s.turnoverRequired),

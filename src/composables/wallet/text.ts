@@ -19,3 +19,9 @@ export interface Envelope {
   code?: number
   msg?: string
 }
+
+/** A reply's msg as text; empty when it has none. */
+export const msgOf = (body: unknown): string => {
+  const msg = body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined
+  return msg === undefined || msg === null ? '' : String(msg)
+}

@@ -271,7 +271,6 @@ export function useAutoDeposit(opts: AutoDepositOptions) {
     chooseBank,
     setAmount,
     choosePreset,
-    touchAmount: () => (amountTouched.value = true),
     proceed,
     oneTime,
     chargeOneTime,

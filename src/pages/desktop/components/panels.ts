@@ -2,7 +2,7 @@ import { defineAsyncComponent } from 'vue'
 import { standInPanel } from './standIns'
 
 // the fourteen my-account panels, until their subsystems deliver them
-export const MyWallet = standInPanel('MyWallet')
+export const MyWallet = defineAsyncComponent(() => import('../layout/myAccount/accountMain/MyWallet.vue'))
 export { default as MyBankcard } from '../layout/myAccount/accountMain/myBankcard/MyBankcard.vue'
 export const EditProfile = standInPanel('EditProfile')
 export const ResetPassword = standInPanel('ResetPassword')
@@ -10,7 +10,7 @@ export const RecentPlay = defineAsyncComponent(() => import('../layout/myAccount
 export const MyCollect = defineAsyncComponent(() => import('../layout/myAccount/accountMain/MyCollect.vue'))
 export const MyLike = defineAsyncComponent(() => import('../layout/myAccount/accountMain/MyLike.vue'))
 export const ContactUs = standInPanel('ContactUs')
-export const MyPromotion = standInPanel('MyPromotion')
+export const MyPromotion = defineAsyncComponent(() => import('../layout/myAccount/accountMain/myPromotion/MyPromotion.vue'))
 export const Rebate = defineAsyncComponent(() => import('../layout/myAccount/accountMain/Rebate.vue'))
 export const SystemBonus = defineAsyncComponent(() => import('../layout/myAccount/accountMain/SystemBonus.vue'))
 export const ReferralProgram = defineAsyncComponent(() => import('../layout/myAccount/accountMain/ReferralProgram.vue'))
