@@ -99,6 +99,8 @@ test('a game plays in the popup, goes full screen and back, deposits from inside
   await expect(game).not.toHaveClass(/zu-popup--fullscreen/)
 
   await page.locator('.drag-button__face').click()
+  await expect(page.locator('.playing-game-pc__tools')).toBeVisible()
+  await page.screenshot({ path: 'e2e/screens/lobby-desktop-game-tools.png' })
   await page.locator('.playing-game-pc__recharge').click()
   const deposit = page.locator('.el-dialog.pc-deposit')
   await expect(deposit.getByRole('tab')).toHaveText(['Auto Deposit'])
