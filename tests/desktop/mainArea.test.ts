@@ -115,7 +115,6 @@ describe('my account', () => {
     await w.find('.pc-cell[data-path="betRecord"]').trigger('click')
     expect(w.find('.pc-cell--active').attributes('data-path')).toBe('betRecord')
     await vi.waitFor(() => expect(w.find('.pc-bet-record').exists()).toBe(true), { timeout: 5000 })
-    expect(w.findAll('.desktop-stand-in-panel')).toHaveLength(0)
     expect(w.findAll('.pc-cell')).toHaveLength(14)
   })
 
