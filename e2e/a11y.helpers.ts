@@ -26,9 +26,9 @@ export async function wcagViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
 }
 
-/** Waits until no transition or animation runs, so the scan sees the settled screen. */
+/** Waits until no transition or animation runs (endless ones aside), so the scan sees the settled screen. */
 export async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity))
 }
 
 export async function expectNoSeriousViolations(page: Page) {

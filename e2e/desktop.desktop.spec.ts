@@ -39,7 +39,7 @@ test('a guest sees the logo, the sign-up and sign-in buttons, four menu entries,
   await expect(page.locator('.fixed-menu .el-menu-item')).toHaveText(['Home', 'Browser', 'Promotion', 'My games'])
   await expect(page.locator('.fixed-menu__language')).toContainText('English')
   await expect(page.locator('.foot-bar')).toContainText(`2024-${new Date().getFullYear()}`)
-  await expect(page.locator('.stand-in-PcHome')).toBeVisible()
+  await expect(page.locator('.pc-home')).toBeVisible()
   await page.screenshot({ path: 'e2e/screens/desktop-guest.png' })
 
   await page.locator('.nav-right__sign-in').click()
@@ -75,7 +75,7 @@ test('signed in: balances, five entries, my account with its panels, the exit di
   await dialog.locator('.modal-popup__confirm').click()
 
   await expect(page.locator('.nav-right__sign-in')).toBeVisible()
-  await expect(page.locator('.stand-in-PcHome')).toBeVisible()
+  await expect(page.locator('.pc-home')).toBeVisible()
   await expect(page.locator('.fixed-menu .el-menu-item')).toHaveCount(4)
   expect(await page.evaluate(() => localStorage.getItem('Vesk-Token'))).toBeNull()
 })
@@ -83,7 +83,7 @@ test('signed in: balances, five entries, my account with its panels, the exit di
 test('the deposit layer opens above the game layer, and neither Escape nor a background click closes a layer', async ({ page }) => {
   await signIn(page)
   await raise(page, 'playingGame')
-  const game = page.locator('.stand-in-PlayingGame')
+  const game = page.locator('.el-dialog.playing-game-blur')
   await expect(game).toBeVisible()
   await raise(page, 'deposit', { depositStatus: 'playing' })
   const deposit = page.locator('.el-dialog.pc-deposit')
@@ -91,7 +91,7 @@ test('the deposit layer opens above the game layer, and neither Escape nor a bac
   await expect(deposit.getByRole('tab')).toHaveText(['Auto Deposit'])
 
   const z = (cls: string) => page.locator(`.el-overlay:has(.${cls})`).evaluate((el) => Number(getComputedStyle(el).zIndex))
-  expect(await z('pc-deposit')).toBeGreaterThan(await z('stand-in-PlayingGame'))
+  expect(await z('pc-deposit')).toBeGreaterThan(await z('playing-game-blur'))
   expect(await page.evaluate(() => localStorage.getItem('isGameActive'))).toBe('true')
   await transitions(page)
   await page.screenshot({ path: 'e2e/screens/desktop-deposit-over-game.png' })
@@ -104,7 +104,9 @@ test('the deposit layer opens above the game layer, and neither Escape nor a bac
   await page.locator('.el-dialog.pc-deposit .zu-popup__close').click()
   await expect(deposit).toHaveCount(0)
   await expect(game).toBeVisible()
-  await page.locator('.el-dialog.stand-in-PlayingGame .zu-popup__close').click()
+  // the game's own close asks before it quits
+  await game.locator('.zu-popup__close').first().click()
+  await page.locator('.modal-popup-pc .modal-popup__confirm').click()
   await expect(game).toHaveCount(0)
   expect(await page.evaluate(() => [localStorage.getItem('isGameActive'), localStorage.getItem('gameTabId')])).toEqual([null, null])
 })

@@ -3,19 +3,12 @@ import { expectTop, resetMock, seedStorage } from './helpers'
 
 const toast = (page: Page) => page.locator('.zu-toast')
 
-/** The desktop home with the roulette icon; skips while the desktop home hosts no roulette yet. */
+/** The desktop home with the roulette icon. */
 async function openHome(page: Page) {
   await seedStorage(page, { 'Vesk-Token': 'demo-token' })
   await page.goto('/')
   await expectTop(page, 'pages/desktop/index')
-  const shown = await page
-    .locator('.roulette-lottery__icon')
-    .waitFor({ timeout: 5000 })
-    .then(
-      () => true,
-      () => false,
-    )
-  test.skip(!shown, 'the desktop home hosts no roulette yet')
+  await expect(page.locator('.roulette-lottery__icon')).toBeVisible()
 }
 
 test.beforeEach(async () => {

@@ -3,17 +3,12 @@ import { expectTop, resetMock, seedStorage } from './helpers'
 
 const toast = (page: Page) => page.locator('.zu-toast')
 
-/** The home page with the roulette icon; skips while the home page hosts no roulette yet. */
+/** The home page with the roulette icon. */
 async function openHome(page: Page) {
   await seedStorage(page, { 'Vesk-Token': 'demo-token' })
   await page.goto('/')
   await expectTop(page, 'pages/index/index')
-  const icon = page.locator('.roulette-lottery__icon')
-  const shown = await icon.waitFor({ timeout: 5000 }).then(
-    () => true,
-    () => false,
-  )
-  test.skip(!shown, 'the home page hosts no roulette yet')
+  await expect(page.locator('.roulette-lottery__icon')).toBeVisible()
 }
 
 test.beforeEach(async () => {

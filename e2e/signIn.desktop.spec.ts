@@ -6,7 +6,15 @@ const MOCK = `http://localhost:${process.env.E2E_MOCK_PORT ?? '8787'}`
 
 /** Waits for the dialog's opening and closing animations, so a screenshot shows the settled screen. */
 const settled = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))))
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        // the home's rolling maker strip never ends
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
 
 test.beforeEach(async () => {
   await resetMock()

@@ -63,9 +63,17 @@ test('switching tabs keeps the home lobby\u2019s scroll position and the browser
 
 test('ModalPopup in both styles: confirm above cancel, the destructive style swaps the solid one', async ({ page }) => {
   await seedStorage(page, { 'Vesk-Token': 'demo-token' })
-  await page.goto('/pages/myGames/myGames')
-  await expectTop(page, 'pages/myGames/myGames')
-  await topPage(page, 'pages/myGames/myGames').locator('.my-games-clear').click()
+  // the home loads the profile that tells the player's own comments
+  await page.goto('/')
+  await expectTop(page, 'pages/index/index')
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('User-Info'))).not.toBeNull()
+  // the question before a comment is deleted is the normal style
+  await page.goto('/pages/index/gameDetail?gameId=1')
+  await expectTop(page, 'pages/index/gameDetail')
+  const detail = topPage(page, 'pages/index/gameDetail')
+  await detail.locator('.van-tab').nth(1).click()
+  const remove = detail.locator('.comment-row', { hasText: 'My first spin here.' }).locator('.comment-row__delete')
+  await remove.click()
   const dialog = page.locator('.zu-page:visible [role="dialog"]')
   await expect(dialog).toBeVisible()
   await expect(dialog.locator('.zu-button')).toHaveCount(2)
@@ -83,9 +91,10 @@ test('ModalPopup in both styles: confirm above cancel, the destructive style swa
   expect(await seriousViolations(page)).toEqual([])
   await dialog.locator('.modal-popup__cancel').click()
   await expect(dialog).toBeHidden()
-  await expect(topPage(page, 'pages/myGames/myGames').locator('.my-games-clear')).toBeFocused()
+  await expect(remove).toBeFocused()
 
-  await switchTab(page, 4)
+  await page.goto('/pages/account/account')
+  await expectTop(page, 'pages/account/account')
   await topPage(page, 'pages/account/account').locator('.account-exit').click()
   const exit = page.locator('.zu-page:visible [role="dialog"]')
   await expect(exit).toBeVisible()

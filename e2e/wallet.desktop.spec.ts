@@ -77,8 +77,7 @@ test('a withdrawal from the wallet panel closes its popup and tells the player i
 test('a manual deposit from the deposit popup with a receipt picture', async ({ page }) => {
   await openWallet(page)
   await page.locator('.my-wallet-pc__deposit').click()
-  await page.locator('.stand-in-Deposit, .pc-deposit').first().waitFor()
-  test.skip((await page.locator('.stand-in-Deposit').count()) > 0, 'the desktop page still hosts the stand-in deposit popup')
+  await page.locator('.pc-deposit').first().waitFor()
   await page.locator('.pc-deposit__menu-item', { hasText: 'Manual Deposit' }).click()
   const form = page.locator('.manual-deposit-pc')
   await expect(form.locator('.manual-deposit-pc__bank')).toHaveCount(2)

@@ -8,8 +8,8 @@ import { chromiumArgs, chromiumPath } from './chromium'
 
 /** gzip -9 KiB; lower a figure here whenever the app gets below it */
 const BUDGETS = {
-  phone: { js: 171.5, css: 14.6 },
-  desktop: { js: 225 },
+  phone: { js: 173, css: 14.6 },
+  desktop: { js: 318.5 },
 }
 
 const OUT_DIR = 'dist-size'
@@ -52,8 +52,7 @@ const LAYOUTS: Record<'phone' | 'desktop', { context: BrowserContextOptions; fir
   },
   desktop: {
     context: { viewport: { width: 1920, height: 1080 }, userAgent: desktopUA },
-    // the home's stand-in counts until the desktop lobby is in place
-    firstRow: '.zu-page[data-route="pages/desktop/index"] :is(.pc-lobby-game-item, [data-stand-in="PcHome"])',
+    firstRow: '.zu-page[data-route="pages/desktop/index"] .pc-game-row .pc-game-item',
   },
 }
 

@@ -4,11 +4,15 @@ import { entryPagePath, routes, windowDefaults } from './pagesConfig'
 
 const pageFiles = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './entry.vue', '!./pages/components/**'])
 
-// a route whose screen is not built yet shows a plain page that says so
-const placeholder = () => import('./pages/components/PendingPage.vue')
+/** The page file of a route; a route without one is a fault of the route table. */
+function pageFile(path: string) {
+  const file = path === '/entry' ? './entry.vue' : `.${path}.vue`
+  const load = pageFiles[file]
+  if (!load) throw new Error(`no page file for the route ${path}`)
+  return load
+}
 
 export const routeDefs: RouteDef[] = routes.map((r) => {
-  const file = r.path === '/entry' ? './entry.vue' : `.${r.path}.vue`
   const navigationBar =
     r.window.navigationStyle === 'default'
       ? {
@@ -17,7 +21,7 @@ export const routeDefs: RouteDef[] = routes.map((r) => {
           textStyle: windowDefaults.navigationBarTextStyle,
         }
       : undefined
-  return { path: r.path, isTab: !!r.meta.isTabBar, load: pageFiles[file] ?? placeholder, navigationBar }
+  return { path: r.path, isTab: !!r.meta.isTabBar, load: pageFile(r.path), navigationBar }
 })
 
 export const ENTRY_PAGE = '/' + entryPagePath

@@ -60,7 +60,8 @@ describe('the fixed menu', () => {
     expect(store.getters.homeMenuPage).toBe('browser')
     expect(store.getters.navMenuActiveIndex).toBe('browser')
     expect(store.state.pcWebStore.browserPageParams).toEqual({})
-    expect(w.find('.stand-in-PcBrowser').exists()).toBe(true)
+    // the browser page loads when first chosen
+    await vi.waitUntil(() => w.find('.pc-browser').exists())
     expect(settleChecks()).toBe(checks)
   })
 
@@ -68,11 +69,11 @@ describe('the fixed menu', () => {
     store.commit('user/SET_TOKEN', 'demo-token')
     const w = mountMain()
     await w.find('.fixed-menu__entry--browser').trigger('click')
-    await tick()
-    const shown = w.find('.stand-in-PcBrowser').element
+    await vi.waitUntil(() => w.find('.pc-browser').exists())
+    const shown = w.find('.pc-browser').element
     await w.find('.fixed-menu__entry--browser').trigger('click')
     await tick()
-    expect(w.find('.stand-in-PcBrowser').element).toBe(shown)
+    expect(w.find('.pc-browser').element).toBe(shown)
     expect(settleChecks()).toBe(2)
   })
 
@@ -114,7 +115,6 @@ describe('my account', () => {
     await w.find('.pc-cell[data-path="betRecord"]').trigger('click')
     expect(w.find('.pc-cell--active').attributes('data-path')).toBe('betRecord')
     await vi.waitFor(() => expect(w.find('.pc-bet-record').exists()).toBe(true), { timeout: 5000 })
-    expect(w.findAll('.desktop-stand-in-panel')).toHaveLength(0)
     expect(w.findAll('.pc-cell')).toHaveLength(14)
   })
 
@@ -184,7 +184,7 @@ describe('signing out from my account', () => {
     expect(mem.state.loading).toBe(false)
     expect(store.getters.token).toBeNull()
     expect(store.getters.homeMenuPage).toBe('index')
-    expect(w.find('.stand-in-PcHome').exists()).toBe(true)
+    expect(w.find('.pc-home').exists()).toBe(true)
     expect(entries(w)).toHaveLength(4)
   })
 

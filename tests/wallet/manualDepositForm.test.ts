@@ -53,9 +53,8 @@ describe('a player without a card', () => {
     await tick()
     expect(wrapper.findAll('.manual-deposit-pc__error').map((e) => e.text())).toEqual(['Please enter amount', 'Please upload the deposit voucher'])
     await wrapper.find('.manual-deposit-pc__no-card').trigger('click')
-    // the bank-card form, or its stand-in until it lands
-    expect(wrapper.find('[data-stand-in="EditBankcard"], .pc-edit-bankcard').exists()).toBe(true)
-    await wrapper.find('.stand-in-EditBankcard__back, .pc-edit-bankcard__back').trigger('click')
+    expect(wrapper.find('.pc-edit-bankcard').exists()).toBe(true)
+    await wrapper.find('.pc-edit-bankcard__back').trigger('click')
     await tick()
     expect(mem.calls.filter((c) => c.url.includes('/bankcard/list')).at(-1)?.data).toMatchObject({ page: 1, limit: 100 })
   })

@@ -1,5 +1,6 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import type { ListHandle, ListPage } from './types'
+import { latestReply } from './latestReply'
 
 export interface PagedReply<T> {
   code?: number | string
@@ -23,7 +24,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
   const records = ref([]) as Ref<T[]>
   const total = ref(0)
   const handle = shallowRef<ListHandle | null>(null)
-  let latest = 0
+  const replies = latestReply()
 
   function init(h: ListHandle) {
     handle.value = h
@@ -31,15 +32,15 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
 
   async function up(page: ListPage, h?: ListHandle) {
     if (h) handle.value = h
-    const ticket = ++latest
+    const current = replies.begin()
     let reply: PagedReply<T>
     try {
       reply = (await opts.fetch(page)).data
     } catch {
-      if (ticket === latest) handle.value?.endErr()
+      if (current()) handle.value?.endErr()
       return
     }
-    if (ticket !== latest) return
+    if (!current()) return
     if (Number(reply?.code) === 200) {
       const rows = reply.data?.records ?? []
       records.value = page.num === 1 ? [...rows] : [...records.value, ...rows]

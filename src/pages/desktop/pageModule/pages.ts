@@ -1,13 +1,8 @@
 import { defineAsyncComponent } from 'vue'
-import { standInPanel } from '../components/standIns'
-import BottomBox from '../layout/BottomBox.vue'
-import ToTop from '../layout/ToTop.vue'
 
-// the lobby and promotion pages of the main area, until their subsystems deliver them;
-// each places the bottom parts where its own page will
-export const PcHome = standInPanel('PcHome', [BottomBox, ToTop])
-export const PcBrowser = standInPanel('PcBrowser', [BottomBox, ToTop])
-export const PcMyGames = standInPanel('PcMyGames', [BottomBox])
+// the home is the first page shown; the others load when first chosen
+export { default as PcHome } from '../layout/home/PcHome.vue'
+export const PcBrowser = defineAsyncComponent(() => import('../layout/browser/PcBrowser.vue'))
+export const PcMyGames = defineAsyncComponent(() => import('../layout/myGames/PcMyGames.vue'))
 
-// loaded when first chosen, so the desktop page starts without it
 export const PcPrivilege = defineAsyncComponent(() => import('../layout/privilege/PcPrivilege.vue'))
