@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectTop, resetMock, seedStorage } from './helpers'
+import { settled } from './uikit.helpers'
 import { choosePicture, expectToast, PNG } from './accountPages.helpers'
 
 const DESKTOP = 'pages/desktop/index'
@@ -13,8 +14,7 @@ async function openPanel(page: Page, path: string, stored: Record<string, unknow
   await page.locator(`.pc-cell[data-path="${path}"]`).click()
 }
 
-const settledPage = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))))
+const settledPage = settled
 
 test.beforeEach(async () => {
   await resetMock()
@@ -112,16 +112,19 @@ test('bet record panel and contact popup', async ({ page }) => {
 })
 
 test('bet record panel: today\u2019s bets, then one maker\u2019s from page 1', async ({ page }) => {
-  // the makers come from the phone home's payload, which the desktop keeps from an earlier visit
-  await openPanel(page, 'betRecord', { 'Home-Maker-List': [{ id: 1, makerName: 'First maker', icon: '' }] })
+  // the makers are the home payload's, which the desktop home keeps
+  await openPanel(page, 'betRecord')
   const panel = page.locator('.pc-bet-record')
   await expect(panel.locator('.bet-item').first()).toBeVisible()
   await panel.locator('.pc-bet-record__maker').click()
+  const item = page.locator('.el-select-dropdown__item:visible').first()
+  const name = (await item.textContent())?.trim() ?? ''
   const asked = page.waitForRequest((r) => r.url().includes('/gameBillBetLog/list') && /makerId=\d+/.test(r.url()))
-  await page.locator('.el-select-dropdown__item', { hasText: 'First maker' }).click()
+  await item.click()
   const url = new URL((await asked).url())
-  expect([url.searchParams.get('page'), url.searchParams.get('makerId')]).toEqual(['1', '1'])
-  await expect(panel.locator('.pc-bet-record__maker')).toContainText('First maker')
+  expect(url.searchParams.get('page')).toBe('1')
+  expect(Number(url.searchParams.get('makerId'))).toBeGreaterThan(0)
+  await expect(panel.locator('.pc-bet-record__maker')).toContainText(name)
   await settledPage(page)
   await page.screenshot({ path: 'e2e/screens/desktop-bet-record-maker.png' })
 })
