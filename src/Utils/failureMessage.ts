@@ -3,6 +3,12 @@ import { i18n } from '@/locale/translator'
 
 const field = (v: unknown, name: string): unknown => (v && typeof v === 'object' ? (v as Record<string, unknown>)[name] : undefined)
 
+/** A reply's or a rejection's msg as text; the empty text when it has none. */
+export function msgOf(v: unknown): string {
+  const msg = field(v, 'msg')
+  return msg === undefined || msg === null ? '' : String(msg)
+}
+
 /**
  * What a caller tells the player about a call it treats as failed: the reply's msg, else "Network error"
  * (a 500 with a text body, a 502 page and a transport failure carry none). null where the request layer

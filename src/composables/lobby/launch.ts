@@ -6,6 +6,7 @@ import { useGlobalLoginMixin } from '@/mixins/globalLoginMixin'
 import { t } from '@/composables/signIn/text'
 import { setGamePath } from '@/Utils/storage'
 import type { Id } from '@/types/records'
+import { msgOf } from '@/Utils/failureMessage'
 
 /** Written straight to storage, in this form, for the phone in-game page. */
 export const MAKER_NAME_KEY = 'MAKER_NAME'
@@ -64,11 +65,6 @@ interface Reply {
   msg?: unknown
   gameStartUrl?: unknown
   type?: unknown
-}
-
-const msgOf = (v: unknown) => {
-  const msg = v && typeof v === 'object' ? (v as { msg?: unknown }).msg : undefined
-  return msg === undefined || msg === null || msg === '' ? '' : String(msg)
 }
 
 export interface LaunchOptions {

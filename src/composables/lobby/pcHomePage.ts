@@ -12,6 +12,7 @@ import { GAME_MARKERS } from '@/composables/desktop/desktopLayers'
 import type { Banner, GameCategory, GameEntry, GameMaker, HomeComment, HomeNotification, NavigationTag, RouletteActivity, UserProfile } from '@/types/records'
 import { notificationListOf } from './notificationQueue'
 import { LOCK_CHECK_EVENT } from './pcGameLock'
+import { msgOf } from '@/Utils/failureMessage'
 
 export const CLOSE_HOME_GAME_LOCK = 'closeHomeGameLock'
 export const ANOMALY_TOAST_MS = 3000
@@ -19,11 +20,6 @@ export const POPULAR_ROW_SIZE = 6
 const OUT_OF_GAME = [200, 10201]
 
 const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
-const msgOf = (v: unknown) => {
-  const msg = v && typeof v === 'object' ? (v as { msg?: unknown }).msg : undefined
-  return msg === undefined || msg === null || msg === '' ? '' : String(msg)
-}
-
 /** A short maker list repeated back to back so that the rolling strip is full: 5 → 10, 4 → 8, 3/2/1 → 6. */
 export function repeatMakers<T>(makers: T[]): T[] {
   const n = makers.length

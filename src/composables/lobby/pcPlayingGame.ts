@@ -6,15 +6,11 @@ import { getStore } from '@/store/accessor'
 import { t } from '@/composables/signIn/text'
 import { getGamePath, removeGamePath } from '@/Utils/storage'
 import { HIDE_BUTTON_TOAST } from './usePlayingGame'
+import { msgOf } from '@/Utils/failureMessage'
 
 export const DESKTOP_PAGE = '/pages/desktop/index'
 export const NO_ONLINE_PAY_METHOD = 10001
 const OUT_OF_GAME = [200, 10201]
-
-const msgOf = (v: unknown) => {
-  const msg = v && typeof v === 'object' ? (v as { msg?: unknown }).msg : undefined
-  return msg === undefined || msg === null || msg === '' ? '' : String(msg)
-}
 
 /** The desktop in-game popup: the frame's source, the tool box, the quit and the deposit from inside the game. */
 export function usePcPlayingGame(close: () => void) {

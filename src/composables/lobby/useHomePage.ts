@@ -16,6 +16,7 @@ import { t } from '@/composables/signIn/text'
 import type { Banner, GameCategory, GameEntry, HomeComment, HomeNotification, NavigationTag, RouletteActivity, UserProfile } from '@/types/records'
 import type { ApiResponse } from '@/Utils/request/types'
 import { notificationListOf } from './notificationQueue'
+import { msgOf } from '@/Utils/failureMessage'
 
 export const BALANCE_POLL_MS = 30000
 export const ANOMALY_TOAST_MS = 3000
@@ -23,10 +24,6 @@ const OUT_OF_GAME = [200, 10201]
 const BONUS_PAGE = { page: 1, limit: 99 }
 
 const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
-const msgOf = (v: unknown) => {
-  const msg = v && typeof v === 'object' ? (v as { msg?: unknown }).msg : undefined
-  return msg === undefined || msg === null || msg === '' ? '' : String(msg)
-}
 const recordsOf = (res: ApiResponse<unknown>) =>
   res.data.code === 200 && isRecord(res.data.data) ? listOf<Record<string, unknown>>(res.data.data.records).filter(isRecord) : []
 

@@ -7,6 +7,7 @@ import { GAME_MARKERS } from '@/composables/desktop/desktopLayers'
 import { GameTestHost } from '@/config/gameConfig'
 import { getGamePath, removeGamePath } from '@/Utils/storage'
 import { MAKER_NAME_KEY } from './launch'
+import { msgOf } from '@/Utils/failureMessage'
 
 export const HIDDEN_TICK_MS = 7000
 export const TIMER_MAKER = 'AdvantPlay'
@@ -17,11 +18,6 @@ const OUT_OF_GAME = [200, 10201]
 /** Games of one maker, and those of the test environment, lose their session while the app is away. */
 export function timerRuleHolds(makerName: string | null, gameDesktopUrl: string | null, testHost = GameTestHost): boolean {
   return makerName === TIMER_MAKER || (!!testHost && !!gameDesktopUrl && gameDesktopUrl.includes(testHost))
-}
-
-const msgOf = (v: unknown) => {
-  const msg = v && typeof v === 'object' ? (v as { msg?: unknown }).msg : undefined
-  return msg === undefined || msg === null || msg === '' ? '' : String(msg)
 }
 
 /** The phone in-game page: the frame's source, the tool box, the quit question and the hidden-page timer. */

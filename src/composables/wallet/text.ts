@@ -1,8 +1,8 @@
 import { platform } from '@/platform'
 import { t, toast } from '@/composables/signIn/text'
-import { toastFailure } from '@/Utils/failureMessage'
+import { msgOf, toastFailure } from '@/Utils/failureMessage'
 
-export { t, toast, toastFailure }
+export { msgOf, t, toast, toastFailure }
 
 /** The mask every wallet request shows while it runs. */
 export async function withMask<T>(run: () => Promise<T>): Promise<T> {
@@ -20,8 +20,3 @@ export interface Envelope {
   msg?: string
 }
 
-/** A reply's msg as text; empty when it has none. */
-export const msgOf = (body: unknown): string => {
-  const msg = body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined
-  return msg === undefined || msg === null ? '' : String(msg)
-}
