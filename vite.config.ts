@@ -1,13 +1,25 @@
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { unitsPlugin } from './build/postcss-units.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
 
+// the store's debugger bridge: never switched on in a built app, so the build leaves its code out
+const noDevtoolsBridge: Plugin = {
+  name: 'no-devtools-bridge',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId: (id) => (id === '@vue/devtools-api' ? fileURLToPath(new URL('./build/stubs/devtoolsApi.ts', import.meta.url)) : null),
+}
+
 export default defineConfig({
-  plugins: [iconFontPlugin(), vue()],
+  plugins: [noDevtoolsBridge, iconFontPlugin(), vue()],
   // texts are precompiled functions: the translator needs no message compiler at run time
   define: {
+    // every component is written with the composition API; the options API's code stays out
+    __VUE_OPTIONS_API__: false,
+    __VUE_PROD_DEVTOOLS__: false,
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
     __VUE_I18N_FULL_INSTALL__: false,
     __VUE_I18N_LEGACY_API__: false,
     __INTLIFY_PROD_DEVTOOLS__: false,

@@ -167,9 +167,19 @@ describe('UI kit texts', () => {
     followUiKitLocale()
     await setLocale(code)
     await nextTick()
-    expect(Locale.messages().cancel).toBe(cancel)
+    await vi.waitFor(() => expect(Locale.messages().cancel).toBe(cancel))
     expect(elementPlusLocale.value.name).toBe(elementName)
   })
+})
+
+it('a switch away before the Thai kit texts arrive leaves the later language in the kit', async () => {
+  useMemoryPlatform()
+  followUiKitLocale()
+  await setLocale('th_TH')
+  await setLocale('en_US')
+  await nextTick()
+  await new Promise((resolve) => setTimeout(resolve, 50))
+  expect(Locale.messages().cancel).toBe('Cancel')
 })
 
 describe('a catalogue that fails to load', () => {
