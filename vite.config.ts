@@ -3,6 +3,18 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { unitsPlugin } from './build/postcss-units.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
+import { startTextsPlugin } from './build/startTexts.ts'
+
+const src = (path: string) => fileURLToPath(new URL('./src/' + path, import.meta.url))
+
+// the files a start goes through: main.ts and the pages the router names as start pages
+const startTexts = startTextsPlugin({
+  catalogue: src('locale/en_US.json'),
+  entries: ['main.ts', 'pages/redirect/redirect.vue', 'pages/index/index.vue', 'pages/desktop/index.vue'].map(src),
+  srcDir: src(''),
+  // unit tests mount any screen without the loading that comes before it in the app
+  whole: !!process.env.VITEST,
+})
 
 // the store's debugger bridge: never switched on in a built app, so the build leaves its code out
 const noDevtoolsBridge: Plugin = {
@@ -13,7 +25,7 @@ const noDevtoolsBridge: Plugin = {
 }
 
 export default defineConfig({
-  plugins: [noDevtoolsBridge, iconFontPlugin(), vue()],
+  plugins: [noDevtoolsBridge, startTexts, iconFontPlugin(), vue()],
   // texts are precompiled functions: the translator needs no message compiler at run time
   define: {
     // every component is written with the composition API; the options API's code stays out

@@ -1,4 +1,5 @@
-import { createApp, defineAsyncComponent, type App as VueApp } from 'vue'
+import { createApp, type App as VueApp } from 'vue'
+import { lazyComponent } from '@/locale'
 import { installPlatform } from '@/platform'
 import { createBrowserPlatform } from '@/platform/browser'
 import { DESKTOP_PAGE, DESKTOP_ROUTES, ENTRY_PAGE, LANDING_PAGE, homeOf, preloadPage, routeDefs } from './router'
@@ -43,7 +44,7 @@ app.config.globalProperties.$theme = themeColorCenter
 app.component('ZuButton', ZuButton)
 app.component('ZuNavbar', ZuNavbar)
 // the sign-in popup comes when a guest first asks for it
-app.component('SignUpAndLogin', defineAsyncComponent(() => import('./pages/components/SignUpAndLogin.vue')))
+app.component('SignUpAndLogin', lazyComponent(() => import('./pages/components/SignUpAndLogin.vue')))
 app.use(noEmoji)
 app.use(pxToVwPlugin)
 app.use(i18n)

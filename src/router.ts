@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
 import type { RouteDef } from '@/platform'
 import { entryPagePath, routes, windowDefaults } from './pagesConfig'
+import { textsReady } from './locale/translator'
 
 type PageModule = { default: Component }
 
@@ -13,7 +14,10 @@ const startPages: Record<string, () => Promise<PageModule>> = {
 
 /** The loader of a route's page file. */
 function pageFile(path: string): () => Promise<PageModule> {
-  return startPages[path] ?? (() => import('./pageFiles').then((files) => files.loadPageFile(path)))
+  return (
+    startPages[path] ??
+    (() => Promise.all([import('./pageFiles').then((files) => files.loadPageFile(path)), textsReady()]).then(([page]) => page))
+  )
 }
 
 export const routeDefs: RouteDef[] = routes.map((r) => {
