@@ -14,10 +14,14 @@ const startPages: Record<string, () => Promise<PageModule>> = {
 
 /** The loader of a route's page file. */
 function pageFile(path: string): () => Promise<PageModule> {
-  return (
-    startPages[path] ??
-    (() => Promise.all([import('./pageFiles').then((files) => files.loadPageFile(path)), textsReady()]).then(([page]) => page))
-  )
+  // a later page comes with the rest of the texts and the navigation bar, so it draws whole
+  const later = () =>
+    Promise.all([
+      import('./pageFiles').then((files) => files.loadPageFile(path)),
+      textsReady(),
+      import('./pages/components/ZuNavbar.vue'),
+    ]).then(([page]) => page)
+  return startPages[path] ?? later
 }
 
 export const routeDefs: RouteDef[] = routes.map((r) => {
