@@ -49,6 +49,9 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
     manifest: true,
+    // no polyfill file before the first paint: a browser without module preloads is handed plain
+    // script preloads by the loader instead
+    modulePreload: { polyfill: false },
     // the gateway hand-off page is a plain page of its own, framed by the deposit payment page
     rollupOptions: {
       input: {
