@@ -69,6 +69,22 @@ test('a guest sees the lobby; the notification queue walks to its end and stays 
   await expect(dialog(page)).toHaveCount(0)
 })
 
+test('the winners\u2019 description, and the sanitiser with it, is fetched when the page is scrolled towards it', async ({ page }) => {
+  const sanitiser: string[] = []
+  page.on('request', (r) => {
+    if (/\/RichText-[^/]*\.js$/.test(r.url())) sanitiser.push(r.url())
+  })
+  await page.goto('/')
+  await expect(home(page).locator('.top-winner__row').first()).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  expect(sanitiser).toEqual([])
+  await expect(home(page).locator('.top-winner__content')).toBeAttached()
+
+  await home(page).locator('.top-winner__rows').scrollIntoViewIfNeeded()
+  await expect(home(page).locator('.top-winner__content')).toHaveText('The biggest wins of the week. Winners are paid automatically.')
+  expect(sanitiser).toHaveLength(1)
+})
+
 test('signed in: the summary, a game launched, the tool box used and the game left with the quit question', async ({ page }) => {
   await signIn(page)
   const quits = countQuits(page)
