@@ -85,6 +85,25 @@ test('the winners\u2019 description, and the sanitiser with it, is fetched when 
   expect(sanitiser).toHaveLength(1)
 })
 
+test('signed in: the summary holds the avatar\u2019s box until its code arrives', async ({ page }) => {
+  let release!: () => void
+  const held = new Promise<void>((r) => (release = r))
+  await page.route(/\/UserAvatarLevel-[^/]*\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await signIn(page)
+  await page.goto('/')
+  await expect(home(page).locator('.home-user__name')).toHaveText('demo')
+  await expect(home(page).locator('.home-banners')).toBeVisible()
+  const boxes = () => Promise.all(['.home-user__name', '.home-user__balance', '.home-banners'].map((s) => home(page).locator(s).boundingBox()))
+  const before = await boxes()
+  await expect(home(page).locator('.user-avatar-level')).toHaveCount(0)
+  release()
+  await expect(home(page).locator('.user-avatar-level')).toBeVisible()
+  expect(await boxes()).toEqual(before)
+})
+
 test('signed in: the summary, a game launched, the tool box used and the game left with the quit question', async ({ page }) => {
   await signIn(page)
   const quits = countQuits(page)
