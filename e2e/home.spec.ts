@@ -85,10 +85,10 @@ test('the winners\u2019 description, and the sanitiser with it, is fetched when 
   expect(sanitiser).toHaveLength(1)
 })
 
-test('signed in: the summary holds the avatar\u2019s box until its code arrives', async ({ page }) => {
+test('signed in: the summary holds its boxes until the avatar\u2019s and the count-up\u2019s code arrives', async ({ page }) => {
   let release!: () => void
   const held = new Promise<void>((r) => (release = r))
-  await page.route(/\/UserAvatarLevel-[^/]*\.js$/, async (route) => {
+  await page.route(/\/(UserAvatarLevel|CountUp)-[^/]*\.js$/, async (route) => {
     await held
     await route.continue()
   })
@@ -96,11 +96,13 @@ test('signed in: the summary holds the avatar\u2019s box until its code arrives'
   await page.goto('/')
   await expect(home(page).locator('.home-user__name')).toHaveText('demo')
   await expect(home(page).locator('.home-banners')).toBeVisible()
-  const boxes = () => Promise.all(['.home-user__name', '.home-user__balance', '.home-banners'].map((s) => home(page).locator(s).boundingBox()))
+  const boxes = () => Promise.all(['.home-user__name', '.home-user__deposit', '.home-banners'].map((s) => home(page).locator(s).boundingBox()))
   const before = await boxes()
   await expect(home(page).locator('.user-avatar-level')).toHaveCount(0)
+  await expect(home(page).locator('.home-user__balance .count-up')).toHaveText('0')
   release()
   await expect(home(page).locator('.user-avatar-level')).toBeVisible()
+  await expect(home(page).locator('.home-user__balance')).toContainText('1,251')
   expect(await boxes()).toEqual(before)
 })
 
