@@ -69,6 +69,43 @@ test('a guest sees the lobby; the notification queue walks to its end and stays 
   await expect(dialog(page)).toHaveCount(0)
 })
 
+test('the winners\u2019 description, and the sanitiser with it, is fetched when the page is scrolled towards it', async ({ page }) => {
+  const sanitiser: string[] = []
+  page.on('request', (r) => {
+    if (/\/RichText-[^/]*\.js$/.test(r.url())) sanitiser.push(r.url())
+  })
+  await page.goto('/')
+  await expect(home(page).locator('.top-winner__row').first()).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  expect(sanitiser).toEqual([])
+  await expect(home(page).locator('.top-winner__content')).toBeAttached()
+
+  await home(page).locator('.top-winner__rows').scrollIntoViewIfNeeded()
+  await expect(home(page).locator('.top-winner__content')).toHaveText('The biggest wins of the week. Winners are paid automatically.')
+  expect(sanitiser).toHaveLength(1)
+})
+
+test('signed in: the summary holds its boxes until the avatar\u2019s and the count-up\u2019s code arrives', async ({ page }) => {
+  let release!: () => void
+  const held = new Promise<void>((r) => (release = r))
+  await page.route(/\/(UserAvatarLevel|CountUp)-[^/]*\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await signIn(page)
+  await page.goto('/')
+  await expect(home(page).locator('.home-user__name')).toHaveText('demo')
+  await expect(home(page).locator('.home-banners')).toBeVisible()
+  const boxes = () => Promise.all(['.home-user__name', '.home-user__deposit', '.home-banners'].map((s) => home(page).locator(s).boundingBox()))
+  const before = await boxes()
+  await expect(home(page).locator('.user-avatar-level')).toHaveCount(0)
+  await expect(home(page).locator('.home-user__balance .count-up')).toHaveText('0')
+  release()
+  await expect(home(page).locator('.user-avatar-level')).toBeVisible()
+  await expect(home(page).locator('.home-user__balance')).toContainText('1,251')
+  expect(await boxes()).toEqual(before)
+})
+
 test('signed in: the summary, a game launched, the tool box used and the game left with the quit question', async ({ page }) => {
   await signIn(page)
   const quits = countQuits(page)

@@ -57,3 +57,27 @@ test('spin: the wheel stops on the drawn prize, the prize is claimed and the awa
   await expect(first.locator('.award-item__type')).toHaveText('Lucky Spin')
   await expect(first.locator('.award-item__status')).toHaveText('Claimed')
 })
+
+test('the popup comes on the first press of the icon, by keyboard too, and every later press reopens it', async ({ page }) => {
+  const popupChunks: string[] = []
+  page.on('request', (r) => {
+    if (/\/RoulettePopup-[^/]*\.js$/.test(r.url())) popupChunks.push(r.url())
+  })
+  await openHome(page)
+  await page.waitForLoadState('networkidle')
+  expect(popupChunks).toEqual([])
+
+  const icon = page.locator('.roulette-lottery__icon')
+  const popup = page.locator('.roulette-lottery__popup')
+  for (let i = 0; i < 2; i++) {
+    await icon.focus()
+    await page.keyboard.press('Enter')
+    await expect(popup.locator('.lucky-wheel')).toBeVisible()
+    await popup.locator('.roulette-lottery__close').focus()
+    await page.keyboard.press('Enter')
+    await expect(popup).toBeHidden()
+  }
+  await icon.click()
+  await expect(popup.locator('.lucky-wheel')).toBeVisible()
+  expect(popupChunks).toHaveLength(1)
+})

@@ -67,3 +67,18 @@ describe('footer', () => {
     expect(wrapper.find('.bottom-ad__rights').text()).toBe('Copyright © 2024-2024  All Rights Reserved.')
   })
 })
+
+describe('the question after a game left open', () => {
+  it('ticks "no more prompt" into its model and confirms', async () => {
+    const { default: AnomalyGamePopup } = await import('@/pages/components/HomeSections/AnomalyGamePopup.vue')
+    const { wrapper } = await mountKit(AnomalyGamePopup, { props: { show: true, autoExit: false, 'onUpdate:autoExit': (v: boolean) => wrapper.setProps({ autoExit: v }) } })
+    await tick()
+    const box = () => document.querySelector<HTMLElement>('.home-anomaly__tick')!
+    expect(box().getAttribute('aria-checked')).toBe('false')
+    box().click()
+    await tick()
+    expect([box().getAttribute('aria-checked'), !!document.querySelector('.home-anomaly__box img')]).toEqual(['true', true])
+    ;(document.querySelector('.home-anomaly .modal-popup__confirm') as HTMLElement).click()
+    expect(wrapper.emitted('confirm')).toHaveLength(1)
+  })
+})

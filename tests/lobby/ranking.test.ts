@@ -117,6 +117,55 @@ describe('phone TopWinner', () => {
     expect(wrapper.find('.top-winner__content').exists()).toBe(false)
   })
 
+  describe('the description below the rows', () => {
+    // happy-dom's observer never reports: this one reports when told to
+    const observed: { root: Element | Document | null; margin?: string; report: (near: boolean) => void }[] = []
+    class FakeObserver {
+      constructor(
+        private callback: IntersectionObserverCallback,
+        private options: IntersectionObserverInit = {},
+      ) {}
+      observe(el: Element) {
+        observed.push({
+          root: this.options.root ?? null,
+          margin: this.options.rootMargin,
+          report: (near) => this.callback([{ isIntersecting: near, target: el } as IntersectionObserverEntry], this as unknown as IntersectionObserver),
+        })
+      }
+      disconnect() {}
+    }
+    beforeEach(() => {
+      observed.length = 0
+      vi.stubGlobal('IntersectionObserver', FakeObserver)
+    })
+    afterEach(() => vi.unstubAllGlobals())
+
+    it('keeps its box and draws the HTML only once the page is scrolled near it, then keeps it', async () => {
+      const scroller = document.createElement('div')
+      scroller.style.overflowY = 'auto'
+      document.body.appendChild(scroller)
+      store.commit('appDomainStore/SET_BASE_ROUTE', 'https://www.test.example')
+      const wrapper = mount(TopWinner, { props: { rankingContent: '<p>Paid weekly</p>' }, global: { plugins: [store, i18n] }, attachTo: scroller })
+      await flush()
+      expect(wrapper.find('.top-winner__content').exists()).toBe(true)
+      expect(wrapper.findComponent({ name: 'RichText' }).exists()).toBe(false)
+      // watched against the page's own scroller, a screen ahead
+      expect(observed.map((o) => [o.root, o.margin])).toEqual([[scroller, '100% 0px 100% 0px']])
+
+      observed[0].report(false)
+      await flush()
+      expect(wrapper.findComponent({ name: 'RichText' }).exists()).toBe(false)
+      observed[0].report(true)
+      await flush()
+      expect(wrapper.find('.top-winner__content').text()).toBe('Paid weekly')
+      observed[0].report(false)
+      await flush()
+      expect(wrapper.find('.top-winner__content').text()).toBe('Paid weekly')
+      expect(observed).toHaveLength(1)
+      scroller.remove()
+    })
+  })
+
   it('a row tapped signed out offers the sign-in and sends no game request', async () => {
     const wrapper = await mountTopWinner()
     await wrapper.find('.top-winner__game').trigger('click')

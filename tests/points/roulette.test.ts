@@ -305,6 +305,9 @@ describe('the count-down row', () => {
     const w = mount(RouletteView, { props: { rouletteData: data }, attachTo: document.body, global: { plugins: [store, i18n] } })
     const row = () => document.querySelector('.roulette-lottery__count-down')?.textContent?.replace(/\s/g, '')
     await w.find('.roulette-lottery__icon').trigger('click')
+    // the popup's chunk comes on the tap
+    await vi.dynamicImportSettled()
+    await vi.advanceTimersByTimeAsync(0)
     expect(row()).toBe('00:00:02')
     await vi.advanceTimersByTimeAsync(1000)
     expect(row()).toBe('00:00:01')
@@ -326,6 +329,7 @@ describe('the result dialog of each instance', () => {
     answer(mem, { '/game/getRoulette': ok(activity()), '/roulette/spin': ok({ prizeId: 1 }) })
     const w = mount(Roulette, { props: { rouletteData: activity() }, attachTo: document.body, global: { plugins: [store, i18n] } })
     await w.find('.roulette-lottery__icon').trigger('click')
+    await vi.dynamicImportSettled()
     await vi.advanceTimersByTimeAsync(10)
     ;(document.querySelector('.lucky-wheel__action') as HTMLElement).click()
     await vi.advanceTimersByTimeAsync(6100)
@@ -348,6 +352,65 @@ describe('language', () => {
     await nextTick()
     expect(bind()).toBe((await import('@/locale/zh_CN.json')).default['page.rouletteLottery.bind'])
     await setLocale('en_US')
+    w.unmount()
+  })
+})
+
+describe('the popup on demand', () => {
+  const popupShown = () => {
+    const el = document.querySelector<HTMLElement>('.roulette-lottery__popup')
+    return el ? el.style.display !== 'none' : false
+  }
+
+  it.each([
+    ['phone', () => import('@/pages/components/RouletteLottery/RouletteLottery.vue')],
+    ['desktop', () => import('@/pages/desktop/components/RouletteLottery.vue')],
+  ])('the %s icon mounts the popup on the first tap, and every later tap reopens it with a fresh activity', async (_n, load) => {
+    const { default: Roulette } = await load()
+    const { i18n } = await import('@/locale')
+    answer(mem, { '/game/getRoulette': ok(activity()) })
+    const w = mount(Roulette, { props: { rouletteData: activity() }, attachTo: document.body, global: { plugins: [store, i18n] } })
+    await flush()
+    // the icon alone: no popup, no wheel and no request before the tap
+    expect([document.querySelector('.roulette-lottery__popup'), document.querySelector('.lucky-wheel')]).toEqual([null, null])
+    expect(callsTo(mem, '/game/getRoulette')).toHaveLength(0)
+
+    for (const taps of [1, 2, 3]) {
+      await w.find('.roulette-lottery__icon').trigger('click')
+      await flush()
+      expect(popupShown()).toBe(true)
+      expect(document.querySelector('.lucky-wheel')).not.toBeNull()
+      expect(callsTo(mem, '/game/getRoulette')).toHaveLength(taps)
+      ;(document.querySelector('.roulette-lottery__close') as HTMLElement).click()
+      await flush()
+      expect(popupShown()).toBe(false)
+    }
+    expect(document.querySelectorAll('.roulette-lottery__popup')).toHaveLength(1)
+    w.unmount()
+  })
+
+  it('two taps before the popup has come open it once', async () => {
+    const { default: Roulette } = await import('@/pages/components/RouletteLottery/RouletteLottery.vue')
+    const { i18n } = await import('@/locale')
+    answer(mem, { '/game/getRoulette': ok(activity()) })
+    const w = mount(Roulette, { props: { rouletteData: activity() }, attachTo: document.body, global: { plugins: [store, i18n] } })
+    await w.find('.roulette-lottery__icon').trigger('click')
+    await w.find('.roulette-lottery__icon').trigger('click')
+    await flush()
+    expect(popupShown()).toBe(true)
+    expect(callsTo(mem, '/game/getRoulette')).toHaveLength(1)
+    w.unmount()
+  })
+
+  it('the popup starts from the activity the icon came with, not a later one, while its own fetch fails', async () => {
+    const { default: Roulette } = await import('@/pages/components/RouletteLottery/RouletteLottery.vue')
+    const { i18n } = await import('@/locale')
+    answer(mem, { '/game/getRoulette': { data: { code: 500, msg: 'busy' } } })
+    const w = mount(Roulette, { props: { rouletteData: activity({ pendingPrize: pending() }) }, attachTo: document.body, global: { plugins: [store, i18n] } })
+    await w.setProps({ rouletteData: activity() })
+    await w.find('.roulette-lottery__icon').trigger('click')
+    await flush()
+    expect(document.querySelector('.roulette-lottery__pending')?.textContent).toContain('₱5')
     w.unmount()
   })
 })

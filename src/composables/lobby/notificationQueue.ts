@@ -6,6 +6,8 @@ import { determineFormat, getCountryCodeLowerCase, spliceBaseApi } from '@/Utils
 import { setHomeNotificationReadedStorage } from '@/Utils/storage'
 import type { HomeNotification } from '@/types/records'
 
+export { notificationListOf } from './notificationList'
+
 export const NEXT_NOTIFICATION_MS = 300
 export const PROMOTION_DETAIL_PAGE = '/pages/privilege/privilegeDetail'
 
@@ -138,23 +140,4 @@ export function useHomeNotificationQueue(list: () => HomeNotification[], variant
     goTo,
     onPromotionDetailShow,
   }
-}
-
-/**
- * The hosts' list from a home reply: each entry with JSON-text content parsed; when none,
- * the single notification as it came.
- */
-export function notificationListOf(notifications: unknown, single: HomeNotification | undefined | null): HomeNotification[] {
-  const list = Array.isArray(notifications) ? (notifications as HomeNotification[]) : []
-  if (!list.length) return single ? [single] : []
-  return list.map((n) => {
-    if (typeof n?.content !== 'string') return n
-    try {
-      const parsed: unknown = JSON.parse(n.content)
-      return parsed !== null && typeof parsed === 'object' ? { ...n, content: parsed as HomeNotification['content'] } : n
-    } catch (err) {
-      console.log('notification content json parse failed:', err)
-      return n
-    }
-  })
 }

@@ -4,9 +4,7 @@ import { getStore } from '@/store/accessor'
 import { getHomeList, autoExitGame } from '@/API/homeApi'
 import { quitGame } from '@/API/gameApi'
 import { unReadMessageNumber } from '@/API/messageApi'
-import { rebateProgramList } from '@/API/rebateApi'
 import { getGameUserLevelList, getLevelBonusList } from '@/API/payApi'
-import { getMissionData, getSignInData } from '@/API/pointsApi'
 import { getRoulette } from '@/API/rouletteApi'
 import { getAppDomainByIdentifier } from '@/Utils/request/getAppDomainByIdentifier'
 import { getHomeNotificationReadedStorage } from '@/Utils/storage'
@@ -15,13 +13,17 @@ import { debounce } from '@/Utils/debounce'
 import { t } from '@/composables/signIn/text'
 import type { Banner, GameCategory, GameEntry, HomeComment, HomeNotification, NavigationTag, RouletteActivity, UserProfile } from '@/types/records'
 import type { ApiResponse } from '@/Utils/request/types'
-import { notificationListOf } from './notificationQueue'
+import { notificationListOf } from './notificationList'
 import { msgOf } from '@/Utils/failureMessage'
 
 export const BALANCE_POLL_MS = 30000
 export const ANOMALY_TOAST_MS = 3000
 const OUT_OF_GAME = [200, 10201]
 const BONUS_PAGE = { page: 1, limit: 99 }
+
+// only a signed-in player's home asks these: a guest's fetches none of their code
+const rebateApi = () => import('@/API/rebateApi')
+const pointsApi = () => import('@/API/pointsApi')
 
 const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 const recordsOf = (res: ApiResponse<unknown>) =>
@@ -97,6 +99,7 @@ export function useHomePage() {
 
   async function getBonusList() {
     try {
+      const { rebateProgramList } = await rebateApi()
       const [rebate, level] = await Promise.all([rebateProgramList({ ...BONUS_PAGE }), getLevelBonusList({ ...BONUS_PAGE })])
       hasNewBonus.value = [...recordsOf(rebate), ...recordsOf(level)].some((r) => r.status === 0)
     } catch (err) {
@@ -106,7 +109,7 @@ export function useHomePage() {
 
   async function getSignInStatus() {
     try {
-      const res = await getSignInData()
+      const res = await (await pointsApi()).getSignInData()
       if (res.data.code === 200) signInDataStatus.value = Number((res.data.data as { openStatus?: unknown } | undefined)?.openStatus) === 1
     } catch {
       // the shortcut stays as it was
@@ -115,7 +118,7 @@ export function useHomePage() {
 
   async function getMissionStatus() {
     try {
-      const res = await getMissionData()
+      const res = await (await pointsApi()).getMissionData()
       if (res.data.code === 200) missionStatus.value = isRecord(res.data.data) && Object.keys(res.data.data).length > 0
     } catch {
       // the shortcut stays as it was
