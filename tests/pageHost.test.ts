@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, onMounted, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createMemoryPlatform } from '@/platform/memory'
-import { EmbeddedFrame, PageHost, onHide, onLoad, onShow, onUnload, type RouteDef } from '@/platform'
+import { PageHost, onHide, onLoad, onShow, onUnload, type RouteDef } from '@/platform'
+import { EmbeddedFrame } from '@/platform/EmbeddedFrame'
 
 const events: string[] = []
 
