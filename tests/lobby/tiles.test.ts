@@ -6,7 +6,7 @@ import { lobbyTileSize } from '@/pages/components/LobbyGameItem/lobbySize'
 import { debounce, throttle } from '@/Utils/debounce'
 import { mountKit, tick } from '../components/kit'
 import defaultPicture from '@/static/images/game/default-image.svg'
-import maintenancePicture from '@/static/images/game/maintenance.svg'
+import maintenancePicture from '@/static/images/game/maintenance.svg?no-inline'
 
 enableAutoUnmount(afterEach)
 afterEach(() => {
