@@ -6,3 +6,4 @@ export const PcBrowser = defineAsyncComponent(() => import('../layout/browser/Pc
 export const PcMyGames = defineAsyncComponent(() => import('../layout/myGames/PcMyGames.vue'))
 
 export const PcPrivilege = defineAsyncComponent(() => import('../layout/privilege/PcPrivilege.vue'))
+export const PcMyAccount = defineAsyncComponent(() => import('../layout/myAccount/PcMyAccount.vue'))

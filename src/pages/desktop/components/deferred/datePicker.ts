@@ -1,0 +1,4 @@
+// the date picker and its panels, fetched when a deferred picker is first reached for
+import 'element-plus/theme-chalk/el-popper.css'
+import 'element-plus/theme-chalk/el-date-picker.css'
+export { ElDatePicker } from 'element-plus'
