@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { useDeferredControl } from '@/pages/desktop/components/deferred/useDeferredControl'
+import { useDeferredControl } from '@/pages/components/DeferredControl/useDeferredControl'
 
 describe('a control loaded on first reach', () => {
   it('fetches once however often it is pointed at, and opens only on activation', async () => {
