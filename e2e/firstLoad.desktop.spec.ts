@@ -72,6 +72,22 @@ test('the ranking period: the type list and the picker open on their first use a
   await expect(period.locator('.ranking-list__dates')).toHaveText(`${query.get('startTime')} - ${query.get('endTime')}`)
 })
 
+test('a custom period is a two-date editor of the kit\u2019s own width, with a styled panel', async ({ page }) => {
+  await openHome(page)
+  const period = page.locator('.ranking-list__period')
+  await period.scrollIntoViewIfNeeded()
+  await period.locator('.ranking-list__type').click()
+  await page.locator('.el-select-dropdown__item:visible', { hasText: 'Custom' }).click()
+  const picker = period.locator('.ranking-list__picker')
+  await expect(picker.locator('input')).toHaveCount(2)
+  // the kit's input wrapper would otherwise stretch across the row
+  expect((await box(picker)).width).toBeLessThan(400)
+  await picker.click()
+  const panel = page.locator('.el-date-range-picker:visible')
+  await expect(panel).toBeVisible()
+  expect(await panel.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)')
+})
+
 test('the ranking picker opens from the keyboard on its first Enter, with the focus in it', async ({ page }) => {
   await openHome(page)
   const input = page.locator('.ranking-list__picker input')
