@@ -1,13 +1,37 @@
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { unitsPlugin } from './build/postcss-units.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
+import { startTextsPlugin } from './build/startTexts.ts'
+
+const src = (path: string) => fileURLToPath(new URL('./src/' + path, import.meta.url))
+
+// the files a start goes through: main.ts and the pages the router names as start pages
+const startTexts = startTextsPlugin({
+  catalogue: src('locale/en_US.json'),
+  entries: ['main.ts', 'pages/redirect/redirect.vue', 'pages/index/index.vue', 'pages/desktop/index.vue'].map(src),
+  srcDir: src(''),
+  // unit tests mount any screen without the loading that comes before it in the app
+  whole: !!process.env.VITEST,
+})
+
+// the store's debugger bridge: never switched on in a built app, so the build leaves its code out
+const noDevtoolsBridge: Plugin = {
+  name: 'no-devtools-bridge',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId: (id) => (id === '@vue/devtools-api' ? fileURLToPath(new URL('./build/stubs/devtoolsApi.ts', import.meta.url)) : null),
+}
 
 export default defineConfig({
-  plugins: [iconFontPlugin(), vue()],
+  plugins: [noDevtoolsBridge, startTexts, iconFontPlugin(), vue()],
   // texts are precompiled functions: the translator needs no message compiler at run time
   define: {
+    // every component is written with the composition API; the options API's code stays out
+    __VUE_OPTIONS_API__: false,
+    __VUE_PROD_DEVTOOLS__: false,
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
     __VUE_I18N_FULL_INSTALL__: false,
     __VUE_I18N_LEGACY_API__: false,
     __INTLIFY_PROD_DEVTOOLS__: false,

@@ -35,3 +35,13 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+// the English catalogue, split by the build into what the start screens name and the rest
+declare module 'virtual:texts/start' {
+  const texts: Record<string, string>
+  export default texts
+}
+declare module 'virtual:texts/rest' {
+  const texts: Record<string, string>
+  export default texts
+}

@@ -1,4 +1,4 @@
-import { createApp, defineAsyncComponent, type App as VueApp } from 'vue'
+import { createApp, type App as VueApp } from 'vue'
 import { installPlatform } from '@/platform'
 import { createBrowserPlatform } from '@/platform/browser'
 import { DESKTOP_PAGE, DESKTOP_ROUTES, ENTRY_PAGE, LANDING_PAGE, homeOf, preloadPage, routeDefs } from './router'
@@ -8,10 +8,9 @@ import { noEmoji } from './directives/noEmoji'
 import { themeColorCenter } from './config/theme'
 import { numTransform } from './Utils/utils'
 import { pxToVw } from './Utils/units'
-import { i18n, loadInitialLocale } from './locale'
+import { i18n, lazyComponent, loadInitialLocale } from './locale'
 import { followUiKitLocale } from './locale/uiKits'
 import ZuButton from './pages/components/ZuButton.vue'
-import ZuNavbar from './pages/components/ZuNavbar.vue'
 import request from './Utils/request/request'
 import App from './App.vue'
 import './static/styles/app.css'
@@ -41,9 +40,10 @@ app.use(globalLoginMixin)
 app.config.globalProperties.numTransform = numTransform
 app.config.globalProperties.$theme = themeColorCenter
 app.component('ZuButton', ZuButton)
-app.component('ZuNavbar', ZuNavbar)
+// no start screen shows the navigation bar: it comes with the first page that does, already loaded by then
+app.component('ZuNavbar', lazyComponent(() => import('./pages/components/ZuNavbar.vue')))
 // the sign-in popup comes when a guest first asks for it
-app.component('SignUpAndLogin', defineAsyncComponent(() => import('./pages/components/SignUpAndLogin.vue')))
+app.component('SignUpAndLogin', lazyComponent(() => import('./pages/components/SignUpAndLogin.vue')))
 app.use(noEmoji)
 app.use(pxToVwPlugin)
 app.use(i18n)

@@ -1,15 +1,27 @@
 import type { Component } from 'vue'
 import type { RouteDef } from '@/platform'
 import { entryPagePath, routes, windowDefaults } from './pagesConfig'
+import { textsReady } from './locale/translator'
 
-const pageFiles = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', './entry.vue', '!./pages/components/**'])
+type PageModule = { default: Component }
 
-/** The page file of a route; a route without one is a fault of the route table. */
-function pageFile(path: string) {
-  const file = path === '/entry' ? './entry.vue' : `.${path}.vue`
-  const load = pageFiles[file]
-  if (!load) throw new Error(`no page file for the route ${path}`)
-  return load
+// The pages a start goes through are named here, so their chunks can start beside the entry's
+const startPages: Record<string, () => Promise<PageModule>> = {
+  '/pages/redirect/redirect': () => import('./pages/redirect/redirect.vue'),
+  '/pages/index/index': () => import('./pages/index/index.vue'),
+  '/pages/desktop/index': () => import('./pages/desktop/index.vue'),
+}
+
+/** The loader of a route's page file. */
+function pageFile(path: string): () => Promise<PageModule> {
+  // a later page comes with the rest of the texts and the navigation bar, so it draws whole
+  const later = () =>
+    Promise.all([
+      import('./pageFiles').then((files) => files.loadPageFile(path)),
+      textsReady(),
+      import('./pages/components/ZuNavbar.vue'),
+    ]).then(([page]) => page)
+  return startPages[path] ?? later
 }
 
 export const routeDefs: RouteDef[] = routes.map((r) => {

@@ -5,7 +5,8 @@ import zh_CN from '@/locale/zh_CN.json'
 import ms_MY from '@/locale/ms_MY.json'
 import my_MM from '@/locale/my_MM.json'
 import th_TH from '@/locale/th_TH.json'
-import { applyLocale, currentLocale, i18n, listRefreshI18n, listRefreshOptions, loadCatalogue, loadInitialLocale, LOCALE_CODES, setLocale, translate } from '@/locale'
+import { listRefreshOptions } from '@/locale/listRefreshTexts'
+import { applyLocale, currentLocale, i18n, listRefreshI18n, loadCatalogue, loadInitialLocale, LOCALE_CODES, setLocale, translate } from '@/locale'
 import { setLocales, switchLocale, switchLocaleDesktop } from '@/locale'
 import { createAppStore } from '@/store'
 import request from '@/Utils/request/request'
@@ -167,10 +168,20 @@ describe('UI kit texts', () => {
     followUiKitLocale()
     await setLocale(code)
     await nextTick()
-    expect(Locale.messages().cancel).toBe(cancel)
+    await vi.waitFor(() => expect(Locale.messages().cancel).toBe(cancel))
     // the desktop kit's texts other than English are fetched when first taken
     await vi.waitFor(() => expect(elementPlusLocale.value.name).toBe(elementName))
   })
+})
+
+it('a switch away before the Thai kit texts arrive leaves the later language in the kit', async () => {
+  useMemoryPlatform()
+  followUiKitLocale()
+  await setLocale('th_TH')
+  await setLocale('en_US')
+  await nextTick()
+  await new Promise((resolve) => setTimeout(resolve, 50))
+  expect(Locale.messages().cancel).toBe('Cancel')
 })
 
 describe('a catalogue that fails to load', () => {

@@ -2,3 +2,4 @@
 export * from './translator'
 export * from './listRefresh'
 export * from './switchLanguage'
+export * from './lazyComponent'

@@ -2,7 +2,7 @@ import { platform } from '@/platform'
 import { getStore } from '@/store/accessor'
 import { hasLocalLocales, setLocalLocales } from '@/Utils/storage'
 import type { SiteInfo } from '@/types/records'
-import { applyLocale, loadCatalogue, LOCALE_CODES, translate } from './translator'
+import { applyLocale, loadCatalogue, loadStartCatalogue, LOCALE_CODES, translate } from './translator'
 import { LIST_LOCALE_EVENT, listRefreshI18n } from './listRefresh'
 
 /** The parts of a phone switch that belong to the screen that offers it. */
@@ -14,9 +14,9 @@ export interface PhoneSwitchHooks {
 
 // A switch waits for nothing once its catalogue is here, so the load comes before the first step;
 // a failed load keeps the old language.
-async function catalogueReady(code: string): Promise<boolean> {
+async function catalogueReady(code: string, load = loadCatalogue): Promise<boolean> {
   try {
-    await loadCatalogue(code)
+    await load(code)
     return true
   } catch {
     platform.showToast(translate('common.toast.networkError'))
@@ -75,7 +75,7 @@ export function firstStartLocale(siteInfo: Pick<SiteInfo, 'websiteDefaultLanguag
 export async function setLocales(siteInfo: Pick<SiteInfo, 'websiteDefaultLanguage' | 'countryCode'>): Promise<void> {
   if (hasLocalLocales()) return
   const code = firstStartLocale(siteInfo)
-  if (!code || !(await catalogueReady(code))) return
+  if (!code || !(await catalogueReady(code, loadStartCatalogue))) return
   // the player may have picked a language while the catalogue loaded: that choice stands
   if (hasLocalLocales()) return
   applyLanguage(code)

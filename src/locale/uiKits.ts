@@ -2,7 +2,6 @@ import { watch } from 'vue'
 import { Locale } from 'vant'
 import vantEnUS from 'vant/es/locale/lang/en-US'
 import vantZhCN from 'vant/es/locale/lang/zh-CN'
-import vantThTH from 'vant/es/locale/lang/th-TH'
 import { i18n } from './translator'
 
 // The phone kit has no Malay or Burmese: the texts its controls show (dialogs, loading, pull-to-refresh,
@@ -55,12 +54,15 @@ const vantMyMM = {
   vanPullRefresh: { pulling: 'ပြန်လည်ဖွင့်ရန် ဆွဲချပါ...', loosing: 'ပြန်လည်ဖွင့်ရန် လွှတ်လိုက်ပါ...' },
 }
 
-const VANT: Record<string, [lang: string, messages: Record<string, unknown>]> = {
+type KitTexts = Record<string, unknown>
+
+// Thai is fetched with the first switch to it, like the app's own Thai texts
+const VANT: Record<string, [lang: string, messages: KitTexts | (() => Promise<KitTexts>)]> = {
   en_US: ['en-US', vantEnUS],
   zh_CN: ['zh-CN', vantZhCN],
   ms_MY: ['ms-MY', vantMsMY],
   my_MM: ['my-MM', vantMyMM],
-  th_TH: ['th-TH', vantThTH],
+  th_TH: ['th-TH', () => import('vant/es/locale/lang/th-TH').then((m) => m.default as KitTexts)],
 }
 
 let following = false
@@ -73,7 +75,12 @@ export function followUiKitLocale() {
     i18n.global.locale,
     (code) => {
       const [lang, messages] = VANT[code] ?? VANT.en_US
-      Locale.use(lang, messages)
+      if (typeof messages !== 'function') return Locale.use(lang, messages)
+      messages().then(
+        // a later switch has the last word
+        (loaded) => i18n.global.locale.value === code && Locale.use(lang, loaded),
+        (err: unknown) => console.error(`locale: the kit's "${code}" texts did not load`, err),
+      )
     },
     { immediate: true },
   )

@@ -1,6 +1,7 @@
 import { ref, onBeforeUnmount, type Ref } from 'vue'
 import { platform } from '@/platform'
-import { listRefreshI18n, listRefreshOptions, LIST_LOCALE_EVENT } from '@/locale'
+import { listRefreshI18n, LIST_LOCALE_EVENT } from '@/locale'
+import { listRefreshOptions } from '@/locale/listRefreshTexts'
 import type { ListOptions } from './types'
 
 /** Page size of lists whose screen sets none; it goes to the back end as `limit`. */

@@ -1,10 +1,10 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyComponent } from '@/locale'
 
 // the layers the desktop page opens on app-wide events; each loads when first shown
-export const Deposit = defineAsyncComponent(() => import('../pageModule/deposit/Deposit.vue'))
-export const Withdraw = defineAsyncComponent(() => import('./Withdraw.vue'))
-export const PlayingGame = defineAsyncComponent(() => import('./PlayingGame.vue'))
-export const Message = defineAsyncComponent(() => import('./Message.vue'))
-export const CheckIn = defineAsyncComponent(() => import('./CheckIn.vue'))
-export const MissionCenter = defineAsyncComponent(() => import('./MissionCenter.vue'))
-export const ContactInfo = defineAsyncComponent(() => import('./ContactInfo.vue'))
+export const Deposit = lazyComponent(() => import('../pageModule/deposit/Deposit.vue'))
+export const Withdraw = lazyComponent(() => import('./Withdraw.vue'))
+export const PlayingGame = lazyComponent(() => import('./PlayingGame.vue'))
+export const Message = lazyComponent(() => import('./Message.vue'))
+export const CheckIn = lazyComponent(() => import('./CheckIn.vue'))
+export const MissionCenter = lazyComponent(() => import('./MissionCenter.vue'))
+export const ContactInfo = lazyComponent(() => import('./ContactInfo.vue'))

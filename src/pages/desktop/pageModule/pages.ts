@@ -1,9 +1,9 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyComponent } from '@/locale'
 
 // the home is the first page shown; the others load when first chosen
 export { default as PcHome } from '../layout/home/PcHome.vue'
-export const PcBrowser = defineAsyncComponent(() => import('../layout/browser/PcBrowser.vue'))
-export const PcMyGames = defineAsyncComponent(() => import('../layout/myGames/PcMyGames.vue'))
+export const PcBrowser = lazyComponent(() => import('../layout/browser/PcBrowser.vue'))
+export const PcMyGames = lazyComponent(() => import('../layout/myGames/PcMyGames.vue'))
 
-export const PcPrivilege = defineAsyncComponent(() => import('../layout/privilege/PcPrivilege.vue'))
-export const PcMyAccount = defineAsyncComponent(() => import('../layout/myAccount/PcMyAccount.vue'))
+export const PcPrivilege = lazyComponent(() => import('../layout/privilege/PcPrivilege.vue'))
+export const PcMyAccount = lazyComponent(() => import('../layout/myAccount/PcMyAccount.vue'))
