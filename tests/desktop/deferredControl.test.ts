@@ -16,6 +16,18 @@ describe('a control loaded on first reach', () => {
     expect(opened).toHaveBeenCalledTimes(1)
   })
 
+  it('opens once when reached for again while it is still coming, also after a reach that only loads it', async () => {
+    let resolve!: (m: { name: string }) => void
+    const control = useDeferredControl(() => new Promise<{ name: string }>((r) => (resolve = r)))
+    const opened = vi.fn()
+    const loadedOnly = control.activate()
+    const first = control.activate(opened)
+    const second = control.activate(opened)
+    resolve({ name: 'real' })
+    await Promise.all([loadedOnly, first, second])
+    expect([control.active.value, opened.mock.calls.length]).toEqual([true, 1])
+  })
+
   it('keeps the closed look when the fetch fails and tries again on the next reach', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ name: 'real' })
