@@ -169,7 +169,8 @@ describe('UI kit texts', () => {
     await setLocale(code)
     await nextTick()
     await vi.waitFor(() => expect(Locale.messages().cancel).toBe(cancel))
-    expect(elementPlusLocale.value.name).toBe(elementName)
+    // the desktop kit's texts other than English are fetched when first taken
+    await vi.waitFor(() => expect(elementPlusLocale.value.name).toBe(elementName))
   })
 })
 

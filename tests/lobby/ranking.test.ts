@@ -184,8 +184,12 @@ describe('desktop RankingList', () => {
     const wrapper = mount(RankingList, { global: { plugins: [store, i18n] }, attachTo: document.body })
     await flush()
     expect(rankingCalls()).toHaveLength(1)
+    // the period controls come with their first use
+    await wrapper.find('.ranking-list__type .el-select__wrapper').trigger('click')
+    await vi.waitUntil(() => wrapper.findComponent({ name: 'ElSelect' }).exists(), { timeout: 5000 })
     const vm = wrapper.findComponent({ name: 'ElSelect' })
     vm.vm.$emit('change', 'week')
+    await vi.waitUntil(() => wrapper.findComponent({ name: 'ElDatePicker' }).exists(), { timeout: 5000 })
     await flush()
     expect(wrapper.find('.ranking-list__dates').text()).toBe('Please select a date')
     expect(wrapper.findAll('.ranking-list__row')).toHaveLength(1)

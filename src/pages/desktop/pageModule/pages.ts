@@ -6,3 +6,4 @@ export const PcBrowser = lazyComponent(() => import('../layout/browser/PcBrowser
 export const PcMyGames = lazyComponent(() => import('../layout/myGames/PcMyGames.vue'))
 
 export const PcPrivilege = lazyComponent(() => import('../layout/privilege/PcPrivilege.vue'))
+export const PcMyAccount = lazyComponent(() => import('../layout/myAccount/PcMyAccount.vue'))
