@@ -8,8 +8,8 @@ import { chromiumArgs, chromiumPath } from './chromium'
 
 /** gzip -9 KiB; lower a figure here whenever the app gets below it */
 const BUDGETS = {
-  phone: { js: 173, css: 14.6 },
-  desktop: { js: 318.5 },
+  phone: { js: 114.9, css: 11.3 },
+  desktop: { js: 156 },
 }
 
 const OUT_DIR = 'dist-size'
@@ -139,7 +139,7 @@ async function main() {
     ]
     for (const { name, figure, budget, files } of figures) {
       const over = figure > budget
-      console.log(`${over ? 'OVER' : 'ok  '} ${name.padEnd(11)} ${figure.toFixed(1).padStart(6)} KiB in ${files} files, budget ${budget} KiB`)
+      console.log(`${over ? 'OVER' : 'ok  '} ${name.padEnd(11)} ${figure.toFixed(2).padStart(7)} KiB in ${files} files, budget ${budget} KiB`)
       if (over) failures.push(`${name} ${figure.toFixed(1)} KiB is over its budget of ${budget} KiB`)
     }
     console.log(`     desktop CSS ${total(desktop, 'css').toFixed(1).padStart(6)} KiB`)

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 
 // English as the build splits it: what the start screens name, and the rest
@@ -42,7 +42,7 @@ describe('English in two parts', () => {
   it('a later screen waits for the rest, which is fetched once', async () => {
     const locale = await freshLocale()
     await locale.loadInitialLocale('en_US')
-    const Later = defineComponent({ setup: () => () => h('p', locale.i18n.global.t('later.title')) })
+    const Later = () => h('p', locale.i18n.global.t('later.title'))
     const Lazy = locale.lazyComponent(() => Promise.resolve(Later))
     const wrapper = mount(() => h('div', [h(Lazy), h(locale.lazyComponent(() => Promise.resolve(Later)))]), { global: { plugins: [locale.i18n] } })
     await flushPromises()
@@ -55,7 +55,7 @@ describe('English in two parts', () => {
   it('a text asked for early brings the rest, and the screen redraws with it', async () => {
     const locale = await freshLocale()
     await locale.loadInitialLocale('en_US')
-    const wrapper = mount(defineComponent({ setup: () => () => h('p', locale.i18n.global.t('later.title')) }), { global: { plugins: [locale.i18n] } })
+    const wrapper = mount(() => h('p', locale.i18n.global.t('later.title')), { global: { plugins: [locale.i18n] } })
     expect(wrapper.text()).toBe('later.title')
     await flushPromises()
     await nextTick()
