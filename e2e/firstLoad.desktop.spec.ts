@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { expectTop, resetMock } from './helpers'
+import { expectTop, layoutShifts, resetMock, watchLayoutShifts } from './helpers'
 
 // the controls the desktop home draws closed come with their first use; these check that they
 // open on the first reach, by pointer and by keyboard, again later, and without moving anything
@@ -123,21 +123,11 @@ test('the download code opens on the first click, closes and opens again', async
 // the head image and the carousel take their boxes with the home reply, as the first game row does;
 // what comes after that (later chunks, fonts, the closed-look controls' real ones) must move nothing
 test('once its first game row is drawn, the desktop home shifts nothing while its later parts arrive', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shifts: { value: number; at: number; nodes: string[] }[] }
-    w.__shifts = []
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] })[]) {
-        if (entry.hadRecentInput) continue
-        const nodes = (entry.sources ?? []).map((s) => (s.node instanceof Element ? s.node.className : String(s.node?.nodeName)))
-        w.__shifts.push({ value: entry.value, at: Math.round(entry.startTime), nodes })
-      }
-    }).observe({ type: 'layout-shift', buffered: true })
-  })
+  await watchLayoutShifts(page)
   await openHome(page)
   const drawn = await page.evaluate(() => performance.now())
   await page.waitForFunction(() => performance.now() > 5000, undefined, { timeout: 15000 })
-  const shifts = await page.evaluate(() => (window as unknown as { __shifts: { value: number; at: number; nodes: string[] }[] }).__shifts)
+  const shifts = await layoutShifts(page)
   const total = shifts.filter((s) => s.at > drawn && s.at <= 5000).reduce((n, s) => n + s.value, 0)
   expect(total, JSON.stringify(shifts)).toBeLessThanOrEqual(0.05)
 })

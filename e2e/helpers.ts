@@ -33,3 +33,27 @@ export async function seedStorage(page: Page, values: Record<string, unknown>) {
     for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val))
   }, values)
 }
+
+export interface LayoutShift {
+  value: number
+  /** ms since the page's start */
+  at: number
+  nodes: string[]
+}
+
+/** Records every layout shift not caused by input, from the page's start; read them with `layoutShifts`. */
+export function watchLayoutShifts(page: Page) {
+  return page.addInitScript(() => {
+    const w = window as unknown as { __shifts: LayoutShift[] }
+    w.__shifts = []
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] })[]) {
+        if (entry.hadRecentInput) continue
+        const nodes = (entry.sources ?? []).map((s) => (s.node instanceof Element ? s.node.className : String(s.node?.nodeName)))
+        w.__shifts.push({ value: entry.value, at: Math.round(entry.startTime), nodes })
+      }
+    }).observe({ type: 'layout-shift', buffered: true })
+  })
+}
+
+export const layoutShifts = (page: Page) => page.evaluate(() => (window as unknown as { __shifts: LayoutShift[] }).__shifts)

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, resetMock, seedStorage } from './helpers'
+import { expectTop, layoutShifts, resetMock, seedStorage, watchLayoutShifts } from './helpers'
 
 test.beforeEach(async () => {
   await resetMock()
@@ -10,22 +10,12 @@ const home = (page: Page) => page.locator('.zu-page[data-route="pages/index/inde
 for (const [who, token] of [['a guest', null], ['a signed-in player', 'demo-token']] as const) {
   test(`the phone home of ${who} shifts nothing while its fonts, pictures and later chunks arrive`, async ({ page }) => {
     if (token) await seedStorage(page, { 'Vesk-Token': token })
-    await page.addInitScript(() => {
-      const w = window as unknown as { __shifts: { value: number; at: number; nodes: string[] }[] }
-      w.__shifts = []
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node }[] })[]) {
-          if (entry.hadRecentInput) continue
-          const nodes = (entry.sources ?? []).map((s) => (s.node instanceof Element ? s.node.className : String(s.node?.nodeName)))
-          w.__shifts.push({ value: entry.value, at: Math.round(entry.startTime), nodes })
-        }
-      }).observe({ type: 'layout-shift', buffered: true })
-    })
+    await watchLayoutShifts(page)
     await page.goto('/')
     await expectTop(page, 'pages/index/index')
     await expect(home(page).locator('.recommend-game-list__row').first()).toBeVisible()
     await page.waitForFunction(() => performance.now() > 5000, undefined, { timeout: 15000 })
-    const shifts = await page.evaluate(() => (window as unknown as { __shifts: { value: number; at: number; nodes: string[] }[] }).__shifts)
+    const shifts = await layoutShifts(page)
     const total = shifts.filter((s) => s.at <= 5000).reduce((n, s) => n + s.value, 0)
     expect(total, JSON.stringify(shifts)).toBeLessThanOrEqual(0.05)
   })
