@@ -65,13 +65,21 @@ export function startTextsPlugin(options: { catalogue: string; entries: string[]
     for (const [key, text] of Object.entries(catalogue)) (used.has(key) ? start : rest)[key] = text
     return { start, rest }
   }
+  // both parts come from one walk per build
+  let parts: ReturnType<typeof split> | undefined
   return {
     name: 'start-texts',
+    buildStart() {
+      parts = undefined
+    },
+    watchChange(id) {
+      if (id === options.catalogue) parts = undefined
+    },
     resolveId: (id) => (id === START || id === REST ? '\0' + id : null),
     load(id) {
       if (id !== '\0' + START && id !== '\0' + REST) return null
       this.addWatchFile(options.catalogue)
-      const parts = split()
+      parts ??= split()
       return `export default ${JSON.stringify(id === '\0' + START ? parts.start : parts.rest)}`
     },
   }

@@ -1,8 +1,7 @@
-import { watch } from 'vue'
 import { Locale } from 'vant'
 import vantEnUS from 'vant/es/locale/lang/en-US'
 import vantZhCN from 'vant/es/locale/lang/zh-CN'
-import { i18n } from './translator'
+import { followKitTexts, type KitTexts } from './kitTexts'
 
 // The phone kit has no Malay or Burmese: the texts its controls show (dialogs, loading, pull-to-refresh,
 // pickers, calendar), over the English set for anything else.
@@ -54,15 +53,15 @@ const vantMyMM = {
   vanPullRefresh: { pulling: 'ပြန်လည်ဖွင့်ရန် ဆွဲချပါ...', loosing: 'ပြန်လည်ဖွင့်ရန် လွှတ်လိုက်ပါ...' },
 }
 
-type KitTexts = Record<string, unknown>
+type Messages = Record<string, unknown>
 
 // Thai is fetched with the first switch to it, like the app's own Thai texts
-const VANT: Record<string, [lang: string, messages: KitTexts | (() => Promise<KitTexts>)]> = {
+const VANT: Record<string, [lang: string, messages: KitTexts<Messages>]> = {
   en_US: ['en-US', vantEnUS],
   zh_CN: ['zh-CN', vantZhCN],
   ms_MY: ['ms-MY', vantMsMY],
   my_MM: ['my-MM', vantMyMM],
-  th_TH: ['th-TH', () => import('vant/es/locale/lang/th-TH').then((m) => m.default as KitTexts)],
+  th_TH: ['th-TH', () => import('vant/es/locale/lang/th-TH').then((m) => m.default as Messages)],
 }
 
 let following = false
@@ -71,17 +70,10 @@ let following = false
 export function followUiKitLocale() {
   if (following) return
   following = true
-  watch(
-    i18n.global.locale,
-    (code) => {
-      const [lang, messages] = VANT[code] ?? VANT.en_US
-      if (typeof messages !== 'function') return Locale.use(lang, messages)
-      messages().then(
-        // a later switch has the last word
-        (loaded) => i18n.global.locale.value === code && Locale.use(lang, loaded),
-        (err: unknown) => console.error(`locale: the kit's "${code}" texts did not load`, err),
-      )
-    },
-    { immediate: true },
+  const entry = (code: string) => VANT[code] ?? VANT.en_US
+  followKitTexts<Messages>(
+    'phone kit',
+    (code) => entry(code)[1],
+    (messages, code) => Locale.use(entry(code)[0], messages),
   )
 }
