@@ -1,6 +1,12 @@
 import { defineConfig, devices } from '@playwright/test'
 import { chromiumArgs, chromiumPath } from './scripts/chromium'
 
+// The tests play as players of the stand-in site (UTC+8), and reckon dates as they do: screens read
+// the device's calendar days as the site's days (check-in, record ranges), so a device, or a test, in
+// another zone would see "today" end mid-day
+const SITE_ZONE = 'Asia/Manila'
+process.env.TZ = SITE_ZONE
+
 const launchOptions = {
   executablePath: chromiumPath(),
   args: chromiumArgs,
@@ -24,6 +30,7 @@ export default defineConfig({
     baseURL: `http://localhost:${appPort}`,
     launchOptions,
     trace: 'off',
+    timezoneId: SITE_ZONE,
   },
   projects: [
     {
