@@ -34,4 +34,8 @@ describe('style conversion', () => {
     expect(run('a{width:192px;border:1px solid}', '/app/src/pages/desktop/layout/Navbar.vue')).toBe('a{width:10vw;border:1px solid}')
     expect(run('a{width:192px}', '/app/src/pages/index/index.vue')).toBe('a{width:192px}')
   })
+
+  it('turns dpx into vw in any file, keeping hairlines', () => {
+    expect(run('.desktop-page a{width:192dpx;border:1dpx solid}', '/app/src/pages/components/X/X.vue')).toBe('.desktop-page a{width:10vw;border:1px solid}')
+  })
 })
