@@ -48,7 +48,7 @@ const desktopUA =
 const LAYOUTS: Record<'phone' | 'desktop', { context: BrowserContextOptions; firstRow: string }> = {
   phone: {
     context: { viewport: { width: 390, height: 844 }, userAgent: phoneUA, isMobile: true, hasTouch: true, deviceScaleFactor: 2 },
-    firstRow: '.zu-page[data-route="pages/index/index"] .recommend-game-list__row',
+    firstRow: '.zu-page[data-route="pages/index/index"] .recommend-game-list__row .game-item',
   },
   desktop: {
     context: { viewport: { width: 1920, height: 1080 }, userAgent: desktopUA },
