@@ -1,0 +1,114 @@
+// The chunks of the first screen. Left to itself the bundler cuts a chunk for every set of pages
+// that shares a module, and a home's first screen needed forty scripts, most under 1 KiB. Here each
+// start page's own modules go into one chunk, the entry keeps what it holds, and everything else is
+// cut as before.
+import { dirname, resolve } from 'node:path'
+import type { ChunkingContext, ModuleInfo } from 'rolldown'
+
+type Graph = Pick<ChunkingContext, 'getModuleInfo'>
+
+// a kit's index re-exports every component: following all of it would put the whole kit in a start chunk
+const isBarrel = (info: ModuleInfo) => info.id.includes('/node_modules/') && info.importedIds.length > 20
+
+const IMPORTS = /\b(?:import|export)\s*(\*\s*(?:as\s+\w+)?|\{[^}]*\}|[\w$]+(?:\s*,\s*\{[^}]*\})?)\s*from\s*['"]([^'"]+)['"]/g
+
+/** The names `importer` takes from `barrel`, or null when it takes them all. */
+function namesFrom(importer: ModuleInfo, barrel: string): string[] | null {
+  const names: string[] = []
+  for (const [, what, spec] of (importer.code ?? '').matchAll(IMPORTS)) {
+    const target = spec.startsWith('.') ? resolve(dirname(importer.id), spec) : `/node_modules/${spec}/`
+    if (!(spec.startsWith('.') ? barrel.startsWith(target) : barrel.includes(target))) continue
+    if (what.startsWith('*')) return null
+    const braces = /\{([^}]*)\}/.exec(what)?.[1]
+    if (!braces || /^[\w$]+\s*,/.test(what)) names.push('default')
+    for (const part of braces?.split(',') ?? []) {
+      const name = part.trim().split(/\s+as\s+/)[0].replace(/^type\s+/, '')
+      if (name) names.push(name)
+    }
+  }
+  return names.length ? names : null
+}
+
+/** The modules behind a barrel that export `name`, looking through nested barrels. */
+function exporterOf(graph: Graph, barrel: ModuleInfo, name: string): string[] {
+  const direct = barrel.importedIds.filter((id) => graph.getModuleInfo(id)?.exports.includes(name))
+  if (direct.length) return direct
+  for (const id of barrel.importedIds) {
+    const inner = graph.getModuleInfo(id)
+    if (inner && isBarrel(inner)) {
+      const found = exporterOf(graph, inner, name)
+      if (found.length) return [id, ...found]
+    }
+  }
+  return []
+}
+
+/**
+ * A module and every module it imports, by id: statically only, or with what it imports with
+ * import() too; of a barrel, only what is taken from it. `skip` names modules not entered.
+ */
+function closure(graph: Graph, roots: string[], { lazy = false, skip = (_id: string): boolean => false } = {}): Set<string> {
+  const seen = new Set<string>()
+  const queue = [...roots]
+  while (queue.length) {
+    const id = queue.pop()!
+    if (seen.has(id) || skip(id)) continue
+    const info = graph.getModuleInfo(id)
+    if (!info) continue
+    seen.add(id)
+    if (lazy) queue.push(...info.dynamicallyImportedIds)
+    for (const next of info.importedIds) {
+      const inner = graph.getModuleInfo(next)
+      const names = inner && isBarrel(inner) ? namesFrom(info, next) : null
+      if (!inner || !names) queue.push(next)
+      else {
+        seen.add(next)
+        const found = names.flatMap((name) => exporterOf(graph, inner, name))
+        queue.push(...(found.length ? found : inner.importedIds))
+      }
+    }
+  }
+  return seen
+}
+
+export interface StartChunks {
+  /** the app's entry module */
+  entry: string
+  /** the start page of each layout's first screen */
+  phone: string
+  desktop: string
+  /** the page every start at the site's root goes through first */
+  start: string
+  /** a module of the desktop layout only */
+  isDesktopFile: (id: string) => boolean
+}
+
+/**
+ * The name function of one chunk group. The entry's modules stay in the entry chunk. A module that
+ * a start page imports statically goes to that page's chunk ("start", "home", "desktop"), or, when
+ * more than one imports it, to the chunk named by them joined; but a module of a layout's chunk
+ * that the other layout reaches at all is left where the bundler puts it, so that no screen of one
+ * layout fetches the other's first-screen chunk. A module no start page imports is not captured.
+ */
+export function startChunkName({ entry, phone, desktop, start, isDesktopFile }: StartChunks) {
+  let owners: Map<string, string> | undefined
+  return (id: string, graph: Graph): string | null => {
+    if (!owners) {
+      const inEntry = closure(graph, [entry])
+      const reach = { home: closure(graph, [entry], { lazy: true, skip: isDesktopFile }), desktop: closure(graph, [desktop], { lazy: true }) }
+      const pages = { start: closure(graph, [start]), home: closure(graph, [phone]), desktop: closure(graph, [desktop]) }
+      owners = new Map([...inEntry].map((module) => [module, 'index']))
+      const modules = new Set([...pages.start, ...pages.home, ...pages.desktop])
+      for (const module of modules) {
+        if (inEntry.has(module)) continue
+        const by = (['start', 'home', 'desktop'] as const).filter((name) => pages[name].has(module))
+        if (!by.includes('start') && by.length === 1) {
+          const other = by[0] === 'home' ? reach.desktop : reach.home
+          if (other.has(module)) continue
+        }
+        owners.set(module, by.join('-'))
+      }
+    }
+    return owners.get(id) ?? null
+  }
+}
