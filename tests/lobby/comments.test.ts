@@ -159,6 +159,20 @@ describe('the comment thread', () => {
     vi.useRealTimers()
   })
 
+  it('a like on a second comment right after one on the first counts; a second tap on the same one does not', async () => {
+    vi.useFakeTimers()
+    answer = (c) => (c.url.includes('likeComment') ? { data: { code: 200 } } : reply([row(1), row(2)], { pages: 1 }))
+    await thread.getPageComment({ num: 1, size: 5 })
+    const [first, second] = thread.commentList.value
+    thread.handleLikeComment(first)
+    thread.handleLikeComment(second)
+    thread.handleLikeComment(first)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(mem.calls.filter((c) => c.url.includes('likeComment')).map((c) => (c.data as { commentId: number }).commentId)).toEqual([1, 2])
+    expect([first.likeNum, second.likeNum]).toEqual([1, 1])
+    vi.useRealTimers()
+  })
+
   it('a page asked for under an older request never lands over a newer one', async () => {
     const pending: ((v: unknown) => void)[] = []
     answer = (_c, q) => ({ defer: (d: { resolve: (r: unknown) => void }) => pending.push(() => d.resolve(reply([row(Number(q.get('page')))], { pages: 9 }))) })

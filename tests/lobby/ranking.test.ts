@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import type { Store } from 'vuex'
-import type { MemoryPlatform } from '@/platform/memory'
+import type { Deferred, MemoryPlatform } from '@/platform/memory'
 import type { RootState } from '@/store/types'
 import { desktopPeriod, isAfterToday, useRanking, yesterday } from '@/composables/lobby/ranking'
 import TopWinner from '@/pages/components/HomeBottomGuide/TopWinner.vue'
@@ -83,6 +83,36 @@ describe('the ranking request', () => {
     await ranking.getRankingList()
     expect(ranking.rankList.value).toHaveLength(1)
     expect(ranking.isLoading.value).toBe(false)
+  })
+
+  it('two quick periods answered out of order show the newer one, loading until it has answered', async () => {
+    const ranking = mountRanking()
+    await flush()
+    const waiting = new Map<string, Deferred>()
+    mem.onRequest((call) => ({ defer: (d) => waiting.set((call.data as { startTime: string }).startTime, d) }))
+    const rows = (userName: string) => ({ data: { code: 200, data: [{ userName, gameId: 1, gameIcon: '', winAmount: 1 }] } })
+    ranking.setPeriod('2026-01-01', '2026-01-31')
+    void ranking.getRankingList()
+    ranking.setPeriod('2026-02-01', '2026-02-28')
+    void ranking.getRankingList()
+    await flush()
+    waiting.get('2026-01-01')!.resolve(rows('january'))
+    await flush()
+    expect(ranking.isLoading.value).toBe(true)
+    waiting.get('2026-02-01')!.resolve(rows('february'))
+    await flush()
+    expect([ranking.rankList.value.map((r) => r.userName), ranking.isLoading.value]).toEqual([['february'], false])
+
+    // the older reply arriving last changes nothing either
+    void ranking.getRankingList()
+    ranking.setPeriod('2026-03-01', '2026-03-31')
+    void ranking.getRankingList()
+    await flush()
+    waiting.get('2026-03-01')!.resolve(rows('march'))
+    await flush()
+    waiting.get('2026-02-01')!.resolve(rows('february again'))
+    await flush()
+    expect([ranking.rankList.value.map((r) => r.userName), ranking.isLoading.value]).toEqual([['march'], false])
   })
 })
 

@@ -2,6 +2,7 @@ import { onMounted, ref } from 'vue'
 import { rankingList } from '@/API/homeApi'
 import { t } from '@/composables/signIn/text'
 import type { RankingWinner } from '@/types/records'
+import { latestReply } from '@/pages/components/RefreshList/latestReply'
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
 export const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
@@ -54,16 +55,19 @@ export function useRanking() {
   const endDate = ref('')
   const typeLabel = ref('')
   const periodText = ref(t('page.homeGuide.title.dateSelect'))
+  // quick choices: only the latest period's reply shows, and only its end ends the loading
+  const replies = latestReply()
 
   async function getRankingList() {
+    const current = replies.begin()
     isLoading.value = true
     try {
       const res = await rankingList({ startTime: startDate.value, endTime: endDate.value })
-      rankList.value = res.data.code === 200 && Array.isArray(res.data.data) ? res.data.data : []
+      if (current()) rankList.value = res.data.code === 200 && Array.isArray(res.data.data) ? res.data.data : []
     } catch {
       // the rows of the previous period stay
     } finally {
-      isLoading.value = false
+      if (current()) isLoading.value = false
     }
   }
 
