@@ -221,7 +221,8 @@ export function useGameComments(kind: 'phone' | 'pc', host: CommentHost) {
     if (Number(res.data?.code) === 200) {
       platform.showToast(t('common.toast.delSuccess'))
       if (deleteType.value === 1) myNewCommentList.value = myNewCommentList.value.filter((c) => c.commentId !== id)
-      else void getPageComment({ num: 1, size: COMMENT_PAGE_SIZE })
+      // the list's own paging starts over, so that scrolling asks for page 2 again
+      else handle.value?.resetUpScroll({ quiet: true })
       host.addToCount(-1)
     } else {
       toastFailure(res.data)
