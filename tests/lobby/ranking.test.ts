@@ -8,6 +8,13 @@ import { desktopPeriod, isAfterToday, useRanking, yesterday } from '@/composable
 import TopWinner from '@/pages/components/HomeBottomGuide/TopWinner.vue'
 import { stepList } from '@/composables/lobby/guideSteps'
 import { i18n } from '@/locale'
+import dayjs from 'dayjs'
+import en from 'element-plus/es/locale/lang/en'
+import zhCn from 'element-plus/es/locale/lang/zh-cn'
+import ms from 'element-plus/es/locale/lang/ms'
+import my from 'element-plus/es/locale/lang/my'
+import th from 'element-plus/es/locale/lang/th'
+import { mondayWeeks } from '@/pages/components/DeferredControl/datePicker'
 import { useApp, flush } from '../helpers/app'
 
 enableAutoUnmount(afterEach)
@@ -45,6 +52,13 @@ describe('ranking periods', () => {
     ['date', null, null],
   ])('desktop %s pick %j gives %j', (type, value, expected) => {
     expect(desktopPeriod(type, value)).toEqual(expected)
+  })
+
+  it.each([en, zhCn, ms, my, th])('the desktop picker\'s weeks begin on Monday in the kit language $name', (language) => {
+    const name = mondayWeeks(language).name
+    // a Tuesday's week starts on the Monday before it
+    expect(dayjs('2026-01-20').locale(name).startOf('week').format('YYYY-MM-DD')).toBe('2026-01-19')
+    expect(mondayWeeks(language).el).toBe(language.el)
   })
 
   it('today is the last day that can be picked', () => {
