@@ -8,7 +8,7 @@ import { desktopPeriod, isAfterToday, useRanking, yesterday } from '@/composable
 import TopWinner from '@/pages/components/HomeBottomGuide/TopWinner.vue'
 import { stepList } from '@/composables/lobby/guideSteps'
 import { i18n } from '@/locale'
-import dayjs from 'dayjs'
+import { dayjs } from 'element-plus'
 import en from 'element-plus/es/locale/lang/en'
 import zhCn from 'element-plus/es/locale/lang/zh-cn'
 import ms from 'element-plus/es/locale/lang/ms'
