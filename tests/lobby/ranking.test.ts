@@ -99,34 +99,25 @@ describe('the ranking request', () => {
     expect(ranking.isLoading.value).toBe(false)
   })
 
-  it('two quick periods answered out of order show the newer one, loading until it has answered', async () => {
+  it.each([
+    ['the older one first', ['2026-01-01', '2026-02-01']],
+    ['the newer one first', ['2026-02-01', '2026-01-01']],
+  ])('two quick periods answered %s show the newer one, loading until it has answered', async (_, order) => {
     const ranking = mountRanking()
     await flush()
     const waiting = new Map<string, Deferred>()
     mem.onRequest((call) => ({ defer: (d) => waiting.set((call.data as { startTime: string }).startTime, d) }))
-    const rows = (userName: string) => ({ data: { code: 200, data: [{ userName, gameId: 1, gameIcon: '', winAmount: 1 }] } })
     ranking.setPeriod('2026-01-01', '2026-01-31')
     void ranking.getRankingList()
     ranking.setPeriod('2026-02-01', '2026-02-28')
     void ranking.getRankingList()
     await flush()
-    waiting.get('2026-01-01')!.resolve(rows('january'))
+    waiting.get(order[0])!.resolve({ data: { code: 200, data: [{ userName: order[0], gameId: 1, gameIcon: '', winAmount: 1 }] } })
     await flush()
-    expect(ranking.isLoading.value).toBe(true)
-    waiting.get('2026-02-01')!.resolve(rows('february'))
+    expect(ranking.isLoading.value).toBe(order[0] === '2026-01-01')
+    waiting.get(order[1])!.resolve({ data: { code: 200, data: [{ userName: order[1], gameId: 1, gameIcon: '', winAmount: 1 }] } })
     await flush()
-    expect([ranking.rankList.value.map((r) => r.userName), ranking.isLoading.value]).toEqual([['february'], false])
-
-    // the older reply arriving last changes nothing either
-    void ranking.getRankingList()
-    ranking.setPeriod('2026-03-01', '2026-03-31')
-    void ranking.getRankingList()
-    await flush()
-    waiting.get('2026-03-01')!.resolve(rows('march'))
-    await flush()
-    waiting.get('2026-02-01')!.resolve(rows('february again'))
-    await flush()
-    expect([ranking.rankList.value.map((r) => r.userName), ranking.isLoading.value]).toEqual([['march'], false])
+    expect([ranking.rankList.value.map((r) => r.userName), ranking.isLoading.value]).toEqual([['2026-02-01'], false])
   })
 })
 
