@@ -14,7 +14,7 @@ import zhCn from 'element-plus/es/locale/lang/zh-cn'
 import ms from 'element-plus/es/locale/lang/ms'
 import my from 'element-plus/es/locale/lang/my'
 import th from 'element-plus/es/locale/lang/th'
-import { mondayWeeks } from '@/pages/components/DeferredControl/datePicker'
+import { withMondayWeeks } from '@/pages/components/DeferredControl/mondayWeeks'
 import { useApp, flush } from '../helpers/app'
 
 enableAutoUnmount(afterEach)
@@ -55,10 +55,10 @@ describe('ranking periods', () => {
   })
 
   it.each([en, zhCn, ms, my, th])('the desktop picker\'s weeks begin on Monday in the kit language $name', (language) => {
-    const name = mondayWeeks(language).name
+    const name = withMondayWeeks(language).name
     // a Tuesday's week starts on the Monday before it
     expect(dayjs('2026-01-20').locale(name).startOf('week').format('YYYY-MM-DD')).toBe('2026-01-19')
-    expect(mondayWeeks(language).el).toBe(language.el)
+    expect(withMondayWeeks(language).el).toBe(language.el)
   })
 
   it('today is the last day that can be picked', () => {
