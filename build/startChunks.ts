@@ -4,6 +4,7 @@
 // cut as before.
 import { dirname, resolve } from 'node:path'
 import type { ChunkingContext, ModuleInfo } from 'rolldown'
+import type { Plugin } from 'vite'
 
 type Graph = Pick<ChunkingContext, 'getModuleInfo'>
 
@@ -64,7 +65,9 @@ function closure(graph: Graph, roots: string[], { lazy = false, skip = (_id: str
       else {
         seen.add(next)
         const found = names.flatMap((name) => exporterOf(graph, inner, name))
-        queue.push(...(found.length ? found : inner.importedIds))
+        // a module with side effects runs whenever the barrel does, whatever is taken from it
+        const run = inner.importedIds.filter((id) => graph.getModuleInfo(id)?.moduleSideEffects !== false)
+        queue.push(...(found.length ? [...found, ...run] : inner.importedIds))
       }
     }
   }
@@ -86,9 +89,11 @@ export interface StartChunks {
 /**
  * The name function of one chunk group. The entry's modules stay in the entry chunk. A module that
  * a start page imports statically goes to that page's chunk ("start", "home", "desktop"), or, when
- * more than one imports it, to the chunk named by them joined; but a module of a layout's chunk
- * that the other layout reaches at all is left where the bundler puts it, so that no screen of one
- * layout fetches the other's first-screen chunk. A module no start page imports is not captured.
+ * more than one imports it, to the chunk named by them joined. A module of one layout's page that
+ * the other layout reaches at all goes to a chunk of its own ("home-shared", "desktop-shared"), so
+ * that no screen of one layout fetches the other's first-screen chunk; left to the bundler, it
+ * joined a later chunk that imports the page's chunk, and the two chunks waited on each other. A
+ * module no start page imports is not captured.
  */
 export function startChunkName({ entry, phone, desktop, start, isDesktopFile }: StartChunks) {
   let owners: Map<string, string> | undefined
@@ -102,13 +107,37 @@ export function startChunkName({ entry, phone, desktop, start, isDesktopFile }: 
       for (const module of modules) {
         if (inEntry.has(module)) continue
         const by = (['start', 'home', 'desktop'] as const).filter((name) => pages[name].has(module))
-        if (!by.includes('start') && by.length === 1) {
-          const other = by[0] === 'home' ? reach.desktop : reach.home
-          if (other.has(module)) continue
-        }
-        owners.set(module, by.join('-'))
+        // the other layout needs it later: a chunk of its own, which imports nothing of this page's chunk
+        const later = !by.includes('start') && by.length === 1 && (by[0] === 'home' ? reach.desktop : reach.home).has(module)
+        owners.set(module, later ? `${by[0]}-shared` : by.join('-'))
       }
     }
     return owners.get(id) ?? null
+  }
+}
+
+/**
+ * Stops the build when a start page's chunk imports a chunk that imports it back: the browser then
+ * waits on the pair and the start never gets past the entry page.
+ */
+export function startChunksCheck(names: RegExp): Plugin {
+  return {
+    name: 'start-chunks-check',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const imports = new Map(Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item.imports] as const] : [])))
+      for (const [file] of imports) {
+        if (!names.test(file.split('/').pop() ?? '')) continue
+        const seen = new Set<string>()
+        const queue = [...(imports.get(file) ?? [])]
+        while (queue.length) {
+          const next = queue.pop()!
+          if (next === file) this.error(`${file} imports a chunk that imports it back`)
+          if (seen.has(next)) continue
+          seen.add(next)
+          queue.push(...(imports.get(next) ?? []))
+        }
+      }
+    },
   }
 }

@@ -8,8 +8,8 @@ import { chromiumArgs, chromiumPath } from './chromium'
 
 /** gzip -9 KiB and script files; lower a figure here whenever the app gets below it */
 const BUDGETS = {
-  phone: { js: 100, scripts: 20, css: 11.3 },
-  desktop: { js: 130, scripts: 30, css: 25.3 },
+  phone: { js: 95, scripts: 8, css: 10.3 },
+  desktop: { js: 117.5, scripts: 8, css: 21.6 },
 }
 
 const OUT_DIR = 'dist-size'
