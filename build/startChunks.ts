@@ -2,7 +2,7 @@
 // that shares a module, and a home's first screen needed forty scripts, most under 1 KiB. Here each
 // start page's own modules go into one chunk, the entry keeps what it holds, and everything else is
 // cut as before.
-import { dirname, resolve } from 'node:path'
+import { basename, dirname, resolve } from 'node:path'
 import type { ChunkingContext, ModuleInfo } from 'rolldown'
 import type { Plugin } from 'vite'
 
@@ -74,6 +74,10 @@ function closure(graph: Graph, roots: string[], { lazy = false, skip = (_id: str
   return seen
 }
 
+/** A package's name, or a file's without its folder and extension. */
+const ownName = (id: string) =>
+  /\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(id)?.[1].split('/').pop() ?? basename(id.split('?')[0]).replace(/\.\w+$/, '')
+
 export interface StartChunks {
   /** the app's entry module */
   entry: string
@@ -90,10 +94,10 @@ export interface StartChunks {
  * The name function of one chunk group. The entry's modules stay in the entry chunk. A module that
  * a start page imports statically goes to that page's chunk ("start", "home", "desktop"), or, when
  * more than one imports it, to the chunk named by them joined. A module of one layout's page that
- * the other layout reaches at all goes to a chunk of its own ("home-shared", "desktop-shared"), so
- * that no screen of one layout fetches the other's first-screen chunk; left to the bundler, it
- * joined a later chunk that imports the page's chunk, and the two chunks waited on each other. A
- * module no start page imports is not captured.
+ * the other layout reaches at all goes to a chunk of its file, or package, alone, so that no screen
+ * of one layout fetches the other's first-screen chunk, nor more than it uses; left to the bundler,
+ * it joined a later chunk that imports the page's chunk, and the two waited on each other. A module
+ * no start page imports is not captured.
  */
 export function startChunkName({ entry, phone, desktop, start, isDesktopFile }: StartChunks) {
   let owners: Map<string, string> | undefined
@@ -107,9 +111,9 @@ export function startChunkName({ entry, phone, desktop, start, isDesktopFile }: 
       for (const module of modules) {
         if (inEntry.has(module)) continue
         const by = (['start', 'home', 'desktop'] as const).filter((name) => pages[name].has(module))
-        // the other layout needs it later: a chunk of its own, which imports nothing of this page's chunk
+        // the other layout needs it later: a chunk of its own file (or package), which imports nothing of this page's chunk
         const later = !by.includes('start') && by.length === 1 && (by[0] === 'home' ? reach.desktop : reach.home).has(module)
-        owners.set(module, later ? `${by[0]}-shared` : by.join('-'))
+        owners.set(module, later ? ownName(module) : by.join('-'))
       }
     }
     return owners.get(id) ?? null
