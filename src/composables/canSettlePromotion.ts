@@ -6,6 +6,7 @@ import type { Id, SettleResult } from '@/types/records'
 import { getBrowserUUID, removeCanSettlePromotionHistory, setCanSettlePromotionHistory } from '@/Utils/storage'
 import { isRecord } from '@/Utils/isRecord'
 import { toastFailure } from '@/Utils/failureMessage'
+import { preloadWhileSettleShows } from '@/pages/components/SettleLottie/animationData'
 
 export const CAN_SETTLE_EVENT = 'getCanSettlePromotionRecord'
 export const SETTLE_REFUSED_TOAST_MS = 5000
@@ -27,6 +28,7 @@ export function useCanSettlePromotionMixin() {
   const autoParticipateActivityPromotionId = ref<Id | null>(null)
   const canSettlePromotionShow = ref(false)
   const settleReply = ref<SettleReply>('idle')
+  preloadWhileSettleShows(() => canSettlePromotionShow.value)
   const deviceInfo = computed(() => store.getters.deviceInfo)
   const canSettlePromotionData = computed(() => store.state.user.canSettlePromotionData)
   const signedIn = () => !!store.getters.token

@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test'
+import { expectTop, resetMock, seedStorage } from './helpers'
+import { refuseFiles, watchToasts } from './lazyPieces.helpers'
+import { playARound, transitions } from './promotions.helpers'
+import { topPage } from './uikit.helpers'
+
+test.beforeEach(async () => {
+  await resetMock()
+})
+
+test('a sign-in popup that does not arrive leaves no backdrop, says so once, and comes at the next tap', async ({ page }) => {
+  const toasts = await watchToasts(page)
+  const files = await refuseFiles(page, /^SignUpAndLogin-.*\.js$/)
+  await page.goto('/')
+  await expectTop(page, 'pages/index/index')
+  await page.locator('.home-guest__sign-up').click()
+  await expect.poll(() => toasts).toEqual(['Network error'])
+  expect(files.refused).toBeGreaterThan(0)
+  await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
+  await expect(page.locator('.sign-up-and-login__box')).toHaveCount(0)
+
+  files.serve()
+  await page.locator('.home-guest__sign-up').click()
+  await expect(page.locator('.sign-up-and-login__box')).toBeVisible()
+  expect(toasts).toEqual(['Network error'])
+})
+
+test('a settle whose animations do not arrive still settles, leaves no backdrop and says so once', async ({ page }) => {
+  await seedStorage(page, { 'Vesk-Token': 'demo-token' })
+  const toasts = await watchToasts(page)
+  // the player and every scene's data
+  const files = await refuseFiles(page, /^(lottie_light|progressBarLottie|backgroundLottie|autoPaticipateLottie|[a-z]{2}_[A-Z]{2}-(title|button)Lottie)-.*\.js$/)
+  await playARound()
+  await page.goto('/pages/account/myPromotion')
+  const list = topPage(page, 'pages/account/myPromotion')
+  await list.locator('.my-promotion-card', { hasText: 'High roller 50%' }).click()
+  await expectTop(page, 'pages/account/myPromotion/myPromotionDetail')
+  const detail = topPage(page, 'pages/account/myPromotion/myPromotionDetail')
+  await expect(detail.locator('.my-promotion-detail__badge')).toHaveText('SETTLABLE')
+  await transitions(page)
+  await detail.locator('.my-promotion-detail__operation').click()
+  await page.locator('.finish-popup:visible .finish-popup__confirm').click()
+
+  await expect(detail.locator('.my-promotion-detail__badge')).toHaveText('SETTLED', { timeout: 8000 })
+  await expect(page.locator('.settle-lottie')).toHaveCount(0)
+  await expect(page.locator('.finish-popup:visible')).toHaveCount(0)
+  expect(files.refused).toBeGreaterThan(0)
+  expect(toasts).toEqual(['Network error'])
+  await page.screenshot({ path: 'e2e/screens/settle-without-animations.png' })
+})
