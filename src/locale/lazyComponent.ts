@@ -39,6 +39,9 @@ export function lazyModule<T>(loader: () => Promise<T>): () => Promise<T> {
 
 const onName = (key: string) => 'on' + key[0].toUpperCase() + key.slice(1)
 
+// the flags by which a host shows a piece ("show", "showProgressLottie", "languageShow")
+const isShownFlag = (key: string) => /show/i.test(key) && !key.startsWith('on')
+
 /** What a host hears when the piece did not arrive: false for what it shows two-way, its close, "loadFailed". */
 function giveUp(attrs: Record<string, unknown>) {
   const call = (name: string, ...args: unknown[]) => {
@@ -47,7 +50,7 @@ function giveUp(attrs: Record<string, unknown>) {
     else if (Array.isArray(fn)) fn.forEach((f) => typeof f === 'function' && f(...args))
   }
   for (const [key, value] of Object.entries(attrs)) {
-    if (value === true && !key.startsWith('on')) call(`onUpdate:${camelize(key)}`, false)
+    if (value === true && isShownFlag(key)) call(`onUpdate:${camelize(key)}`, false)
   }
   if (attrs.show === true && !attrs['onUpdate:show']) call('onClose')
   call(onName('loadFailed'))
@@ -63,9 +66,9 @@ export interface LazyOptions {
 /**
  * A component fetched when first drawn, with the texts it may show beyond the start screens'. Props,
  * events and slots pass through; a ref on it reaches nothing. When the fetch fails the player is told,
- * nothing is drawn, the host gets false for every flag it binds two-way (a dialog's `show` closes it),
- * its close event when it shows the dialog one-way, and "loadFailed"; the next time the piece is drawn
- * or drawn anew, the fetch is tried again.
+ * nothing is drawn, the host gets false for every flag that shows the piece two-way (a dialog's `show`),
+ * its close event when it shows the dialog one-way, and "loadFailed"; the fetch is tried again when the
+ * piece is drawn anew or one of those flags is turned on again.
  */
 export function lazyComponent<T extends Component = { new (): ComponentPublicInstance }>(
   loader: AsyncComponentLoader<T>,
@@ -84,7 +87,7 @@ export function lazyComponent<T extends Component = { new (): ComponentPublicIns
       const waiting = shallowRef(!resolved)
       let failed = false
       let shownFlags = new Set<string>()
-      const flagsOn = () => new Set(Object.keys(attrs).filter((k) => attrs[k] === true))
+      const flagsOn = () => new Set(Object.keys(attrs).filter((k) => attrs[k] === true && isShownFlag(k)))
       function fetch() {
         failed = false
         waiting.value = true

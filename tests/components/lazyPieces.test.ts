@@ -51,13 +51,23 @@ describe('a lazily loaded piece whose fetch fails', () => {
     expect(toasts()).toHaveLength(1)
   })
 
-  it('a piece kept in place: its two-way flags are handed false, and turning one on again fetches again', async () => {
+  it('a piece kept in place: the flags that show it are handed false, and turning one on again fetches again', async () => {
     const loader = failingOnce()
     const Lazy = lazyComponent(loader)
     const shown = ref(true)
-    const w = mount(() => h(Lazy, { 'show-progress-lottie': shown.value, 'onUpdate:showProgressLottie': (v: boolean) => (shown.value = v), show: shown.value }))
+    const autoExit = ref(true)
+    const w = mount(() =>
+      h(Lazy, {
+        'show-progress-lottie': shown.value,
+        'onUpdate:showProgressLottie': (v: boolean) => (shown.value = v),
+        show: shown.value,
+        'auto-exit': autoExit.value,
+        'onUpdate:autoExit': (v: boolean) => (autoExit.value = v),
+      }),
+    )
     await tick()
-    expect(shown.value).toBe(false)
+    // a setting bound two-way is no flag that shows the piece: it stays
+    expect([shown.value, autoExit.value]).toEqual([false, true])
     expect(loader).toHaveBeenCalledTimes(1)
     shown.value = true
     await tick()
