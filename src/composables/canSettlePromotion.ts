@@ -6,10 +6,23 @@ import type { Id, SettleResult } from '@/types/records'
 import { getBrowserUUID, removeCanSettlePromotionHistory, setCanSettlePromotionHistory } from '@/Utils/storage'
 import { isRecord } from '@/Utils/isRecord'
 import { toastFailure } from '@/Utils/failureMessage'
-import { preloadWhileSettleShows } from '@/pages/components/SettleLottie/animationData'
 
 export const CAN_SETTLE_EVENT = 'getCanSettlePromotionRecord'
 export const SETTLE_REFUSED_TOAST_MS = 5000
+
+/**
+ * While `shown` (a Settle control on screen) is true, starts fetching the settle scenes and their
+ * player, so that a settle finds them here; the fetching code itself comes only then.
+ */
+export function preloadWhileSettleShows(shown: () => boolean) {
+  watch(
+    shown,
+    (on) => {
+      if (on) void import('@/pages/components/SettleLottie/animationData').then((m) => m.preloadSettleScenes(), () => undefined)
+    },
+    { immediate: true },
+  )
+}
 
 /** Where this page's latest settle stands; the scene after the progress is chosen from it. */
 export type SettleReply = 'idle' | 'pending' | 'settled' | 'refused' | 'failed'

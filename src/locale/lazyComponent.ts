@@ -12,6 +12,7 @@ import { platform } from '@/platform'
 import { loadOnce } from '@/Utils/loadOnce'
 import { textsReady, translate } from './translator'
 
+// a settle's scenes, or a dialog and the texts it waits for, fail within moments of each other
 const REPORT_GAP_MS = 3000
 let lastReport = -Infinity
 
@@ -37,8 +38,6 @@ export function lazyModule<T>(loader: () => Promise<T>): () => Promise<T> {
   )
 }
 
-const onName = (key: string) => 'on' + key[0].toUpperCase() + key.slice(1)
-
 // the flags by which a host shows a piece ("show", "showProgressLottie", "languageShow")
 const isShownFlag = (key: string) => /show/i.test(key) && !key.startsWith('on')
 
@@ -53,7 +52,7 @@ function giveUp(attrs: Record<string, unknown>) {
     if (value === true && isShownFlag(key)) call(`onUpdate:${camelize(key)}`, false)
   }
   if (attrs.show === true && !attrs['onUpdate:show']) call('onClose')
-  call(onName('loadFailed'))
+  call('onLoadFailed')
 }
 
 export interface LazyOptions {

@@ -11,7 +11,7 @@ import {
   tagsList as tagsOf,
   type PopupType,
 } from './promotionRules'
-import { preloadWhileSettleShows } from '@/pages/components/SettleLottie/animationData'
+import { preloadWhileSettleShows } from '../canSettlePromotion'
 
 /**
  * The action state of a promotion card or detail: which action it offers and the popups that

@@ -1,4 +1,3 @@
-import { watch } from 'vue'
 import { getLocalLocales } from '@/Utils/storage'
 import { loadOnce } from '@/Utils/loadOnce'
 import { loadLibrary } from './player'
@@ -38,9 +37,4 @@ export function preloadSettleScenes() {
   for (const data of [progressBarLottie, backgroundLottie, titleLottie, buttonLottie, autoPaticipateLottie, loadLibrary]) {
     void data().catch(() => undefined)
   }
-}
-
-/** Preloads the scenes whenever `shown` (a Settle control on screen) turns true; call it in a setup. */
-export function preloadWhileSettleShows(shown: () => boolean) {
-  watch(shown, (on) => on && preloadSettleScenes(), { immediate: true })
 }
