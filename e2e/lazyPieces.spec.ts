@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
 import { expectTop, resetMock, seedStorage } from './helpers'
 import { refuseFiles, watchToasts } from './lazyPieces.helpers'
-import { playARound, transitions } from './promotions.helpers'
+import { playARound, settleOpenedRecord } from './promotions.helpers'
 import { topPage } from './uikit.helpers'
 
 test.beforeEach(async () => {
@@ -34,12 +34,7 @@ test('a settle whose animations do not arrive still settles, leaves no backdrop 
   await page.goto('/pages/account/myPromotion')
   const list = topPage(page, 'pages/account/myPromotion')
   await list.locator('.my-promotion-card', { hasText: 'High roller 50%' }).click()
-  await expectTop(page, 'pages/account/myPromotion/myPromotionDetail')
-  const detail = topPage(page, 'pages/account/myPromotion/myPromotionDetail')
-  await expect(detail.locator('.my-promotion-detail__badge')).toHaveText('SETTLABLE')
-  await transitions(page)
-  await detail.locator('.my-promotion-detail__operation').click()
-  await page.locator('.finish-popup:visible .finish-popup__confirm').click()
+  const detail = await settleOpenedRecord(page)
 
   await expect(detail.locator('.my-promotion-detail__badge')).toHaveText('SETTLED', { timeout: 8000 })
   await expect(page.locator('.settle-lottie')).toHaveCount(0)
