@@ -25,6 +25,21 @@ test('a sign-in popup that does not arrive leaves no backdrop, says so once, and
   expect(toasts).toEqual(['Network error'])
 })
 
+test('a roulette popup that does not arrive says so once, and comes at the next tap of the icon', async ({ page }) => {
+  await seedStorage(page, { 'Vesk-Token': 'demo-token' })
+  const toasts = await watchToasts(page)
+  const files = await refuseFiles(page, /^RoulettePopup-.*\.js$/)
+  await page.goto('/')
+  await expectTop(page, 'pages/index/index')
+  await page.locator('.roulette-lottery__icon').click()
+  await expect.poll(() => toasts).toEqual(['Network error'])
+  await expect(page.locator('.roulette-lottery__popup')).toHaveCount(0)
+
+  files.serve()
+  await page.locator('.roulette-lottery__icon').click()
+  await expect(page.locator('.roulette-lottery__popup .lucky-wheel')).toBeVisible()
+})
+
 test('a settle whose animations do not arrive still settles, leaves no backdrop and says so once', async ({ page }) => {
   await seedStorage(page, { 'Vesk-Token': 'demo-token' })
   const toasts = await watchToasts(page)
