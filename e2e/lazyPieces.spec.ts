@@ -8,37 +8,31 @@ test.beforeEach(async () => {
   await resetMock()
 })
 
-test('a sign-in popup that does not arrive leaves no backdrop, says so once, and comes at the next tap', async ({ page }) => {
-  const toasts = await watchToasts(page)
-  const files = await refuseFiles(page, /^SignUpAndLogin-.*\.js$/)
-  await page.goto('/')
-  await expectTop(page, 'pages/index/index')
-  await page.locator('.home-guest__sign-up').click()
-  await expect.poll(() => toasts).toEqual(['Network error'])
-  expect(files.refused).toBeGreaterThan(0)
-  await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
-  await expect(page.locator('.sign-up-and-login__box')).toHaveCount(0)
+// a guest's sign-in popup and a player's roulette popup, each fetched on its first tap
+const POPUPS = [
+  { name: 'sign-in popup', file: /^SignUpAndLogin-.*\.js$/, token: false, opener: '.home-guest__sign-up', shown: '.sign-up-and-login__box' },
+  { name: 'roulette popup', file: /^RoulettePopup-.*\.js$/, token: true, opener: '.roulette-lottery__icon', shown: '.roulette-lottery__popup .lucky-wheel' },
+]
 
-  files.serve()
-  await page.locator('.home-guest__sign-up').click()
-  await expect(page.locator('.sign-up-and-login__box')).toBeVisible()
-  expect(toasts).toEqual(['Network error'])
-})
+for (const popup of POPUPS) {
+  test(`a ${popup.name} that does not arrive leaves no backdrop, says so once, and comes at the next tap`, async ({ page }) => {
+    if (popup.token) await seedStorage(page, { 'Vesk-Token': 'demo-token' })
+    const toasts = await watchToasts(page)
+    const files = await refuseFiles(page, popup.file)
+    await page.goto('/')
+    await expectTop(page, 'pages/index/index')
+    await page.locator(popup.opener).click()
+    await expect.poll(() => toasts).toEqual(['Network error'])
+    expect(files.refused).toBeGreaterThan(0)
+    await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
+    await expect(page.locator(popup.shown)).toHaveCount(0)
 
-test('a roulette popup that does not arrive says so once, and comes at the next tap of the icon', async ({ page }) => {
-  await seedStorage(page, { 'Vesk-Token': 'demo-token' })
-  const toasts = await watchToasts(page)
-  const files = await refuseFiles(page, /^RoulettePopup-.*\.js$/)
-  await page.goto('/')
-  await expectTop(page, 'pages/index/index')
-  await page.locator('.roulette-lottery__icon').click()
-  await expect.poll(() => toasts).toEqual(['Network error'])
-  await expect(page.locator('.roulette-lottery__popup')).toHaveCount(0)
-
-  files.serve()
-  await page.locator('.roulette-lottery__icon').click()
-  await expect(page.locator('.roulette-lottery__popup .lucky-wheel')).toBeVisible()
-})
+    files.serve()
+    await page.locator(popup.opener).click()
+    await expect(page.locator(popup.shown)).toBeVisible()
+    expect(toasts).toEqual(['Network error'])
+  })
+}
 
 test('a settle whose animations do not arrive still settles, leaves no backdrop and says so once', async ({ page }) => {
   await seedStorage(page, { 'Vesk-Token': 'demo-token' })
