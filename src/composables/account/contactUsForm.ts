@@ -124,7 +124,7 @@ export function useContactUsForm(variant: 'phone' | 'desktop', phoneRegex: () =>
     }
     platform.hideLoading()
     if (Number(reply?.code) !== 200) {
-      if (reply?.msg) platform.showToast(String(reply.msg))
+      toastFailure(reply)
       return
     }
     if (variant === 'phone') {

@@ -77,7 +77,7 @@ export function usePasswordForm(variant: 'phone' | 'desktop') {
     }
     platform.hideLoading()
     if (Number(reply?.code) !== 200) {
-      if (reply?.msg) platform.showToast(String(reply.msg))
+      toastFailure(reply)
       return
     }
     platform.showToast(t('common.toast.operationSuccess'))

@@ -88,7 +88,7 @@ export function useProfileForm(variant: ProfileVariant) {
     }
     platform.hideLoading()
     if (Number(reply?.code) !== 200) {
-      if (reply?.msg) platform.showToast(String(reply.msg))
+      toastFailure(reply)
       return
     }
     try {

@@ -6,7 +6,7 @@ import { useGlobalLoginMixin } from '@/mixins/globalLoginMixin'
 import { t } from '@/composables/signIn/text'
 import { setGamePath } from '@/Utils/storage'
 import type { Id } from '@/types/records'
-import { msgOf } from '@/Utils/failureMessage'
+import { msgOf, toastFailure } from '@/Utils/failureMessage'
 
 /** Written straight to storage, in this form, for the phone in-game page. */
 export const MAKER_NAME_KEY = 'MAKER_NAME'
@@ -112,9 +112,8 @@ export function useGameLaunch(kind: StarterKind, options: LaunchOptions = {}) {
     try {
       reply = (await getGamePalyUrl({ gameId })).data as Reply
     } catch (err) {
-      // a transport failure has no message; the request layer has already said so
-      if (msgOf(err)) platform.showToast(msgOf(err))
       platform.hideLoading()
+      toastFailure(err)
       return
     }
     platform.hideLoading()
@@ -128,8 +127,8 @@ export function useGameLaunch(kind: StarterKind, options: LaunchOptions = {}) {
       depositModal.value = true
     } else if (code === LAUNCH_CODES.stillPlaying) {
       await stillPlaying(reply)
-    } else if (msgOf(reply)) {
-      platform.showToast(msgOf(reply))
+    } else {
+      toastFailure(reply)
     }
   }
 

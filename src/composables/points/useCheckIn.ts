@@ -1,5 +1,6 @@
 import { computed, nextTick, reactive, ref } from 'vue'
 import { platform } from '@/platform'
+import { toastFailure } from '@/Utils/failureMessage'
 import { getStore } from '@/store/accessor'
 import { translate } from '@/locale'
 import { checkIn, getMonthSignInData, getSignInData } from '@/API/pointsApi'
@@ -134,13 +135,14 @@ export function useCheckIn(variant: Variant, opts: { now?: () => Date; signedOut
     let res
     try {
       res = await checkIn()
-    } catch {
+    } catch (err) {
+      toastFailure(err)
       return
     } finally {
       platform.hideLoading()
     }
     if (res.data.code !== 200) {
-      platform.showToast(String(res.data.msg ?? ''))
+      toastFailure(res.data)
       return
     }
     checkInSuccessData.value = res.data.data ?? { points: 0, taskStatus: 0 }

@@ -1,5 +1,6 @@
 import { computed, reactive, ref } from 'vue'
 import { platform } from '@/platform'
+import { toastFailure } from '@/Utils/failureMessage'
 import { translate } from '@/locale'
 import { getStore } from '@/store/accessor'
 import { claimMissionAward, getMissionData } from '@/API/pointsApi'
@@ -31,13 +32,14 @@ export function useMissionCenter(variant: Variant) {
     let res
     try {
       res = await claimMissionAward({ id: mission.id })
-    } catch {
+    } catch (err) {
+      toastFailure(err)
       return
     } finally {
       platform.hideLoading()
     }
     if (res.data.code !== 200) {
-      platform.showToast(String(res.data.msg ?? ''))
+      toastFailure(res.data)
       return
     }
     platform.showToast(translate('page.rouletteLottery.claimSuccess'))

@@ -1,5 +1,6 @@
 import { reactive, ref } from 'vue'
 import { platform } from '@/platform'
+import { toastFailure } from '@/Utils/failureMessage'
 import { translate } from '@/locale'
 import { getSignInPrizes, getUserPoints, redeemPointsPrize } from '@/API/pointsApi'
 import type { PointsMallGoods } from '@/types/records'
@@ -45,13 +46,14 @@ export function usePointsMall(opts: { onRedeemed?: () => void } = {}) {
     let res
     try {
       res = await redeemPointsPrize({ id })
-    } catch {
+    } catch (err) {
+      toastFailure(err)
       return
     } finally {
       platform.hideLoading()
     }
     if (res.data.code !== 200) {
-      platform.showToast(String(res.data.msg ?? ''))
+      toastFailure(res.data)
       return
     }
     redeemSuccessShow.value = true

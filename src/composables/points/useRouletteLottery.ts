@@ -1,5 +1,6 @@
 import { computed, reactive, ref } from 'vue'
 import { platform } from '@/platform'
+import { toastFailure } from '@/Utils/failureMessage'
 import { translate } from '@/locale'
 import { getStore } from '@/store/accessor'
 import { getRoulette, rouletteClaim, rouletteSpin } from '@/API/rouletteApi'
@@ -25,7 +26,6 @@ export const PAINT_SETTLE_MS = 50
 type Schedule = NonNullable<RouletteActivity['schedule']>
 type TaskKey = 'bind' | 'deposit' | 'bet'
 
-const msgOf = (e: unknown) => (e && typeof e === 'object' && 'msg' in e ? (e as { msg?: unknown }).msg : undefined)
 
 /** The roulette: its popup, draws, claims and tasks; the phone and desktop instances share it. */
 export function useRouletteLottery(rouletteData: RouletteActivity, variant: Variant, opts: { signedOut: () => boolean; now?: () => number }) {
@@ -123,12 +123,11 @@ export function useRouletteLottery(rouletteData: RouletteActivity, variant: Vari
       res = await rouletteSpin()
     } catch (e) {
       prizeing.value = false
-      const msg = msgOf(e)
-      if (msg) platform.showToast(String(msg))
+      toastFailure(e)
       return
     }
     if (res.data.code !== 200) {
-      platform.showToast(String(res.data.msg ?? ''))
+      toastFailure(res.data)
       prizeing.value = false
       return
     }
@@ -178,12 +177,14 @@ export function useRouletteLottery(rouletteData: RouletteActivity, variant: Vari
     let res
     try {
       res = await rouletteClaim({ id: p.id })
-    } catch {
+    } catch (err) {
+      toastFailure(err)
       return
     } finally {
       platform.hideLoading()
     }
     if (res.data.code === 200) platform.showToast(translate('page.rouletteLottery.claimSuccess'))
+    else toastFailure(res.data)
   }
 
   async function cliamButtonClick() {
@@ -197,12 +198,16 @@ export function useRouletteLottery(rouletteData: RouletteActivity, variant: Vari
     let res
     try {
       res = await rouletteClaim({ id: p.id })
-    } catch {
+    } catch (err) {
+      toastFailure(err)
       return
     } finally {
       platform.hideLoading()
     }
-    if (res.data.code !== 200) return
+    if (res.data.code !== 200) {
+      toastFailure(res.data)
+      return
+    }
     platform.showToast(
       Number(p.prizeType) === 5 ? translate('page.rouletteLottery.oneMoreDraw') : `${p.prizeName ?? ''} ${translate('page.rouletteLottery.claimSuccess')}`,
     )

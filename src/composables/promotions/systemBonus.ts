@@ -6,6 +6,7 @@ import { translate } from '@/locale'
 import { usePagedList, type PagedReply } from '@/pages/components/RefreshList/usePagedList'
 import type { ListPage } from '@/pages/components/RefreshList/types'
 import { isRecord } from '@/Utils/isRecord'
+import { toastFailure } from '@/Utils/failureMessage'
 import { timezoneFormat } from '@/Utils/timezoneFormat'
 import { numTransform, richTextImageSpliceBaseApi } from '@/Utils/utils'
 import type { LevelBonus, LevelBonusDetail, UserProfile } from '@/types/records'
@@ -147,15 +148,17 @@ export function useSystemBonus(variant: BonusVariant) {
     try {
       const res = await claimLevelBonus({ id: record.id })
       platform.hideLoading()
-      if (res.data.code !== 200) return
+      if (res.data.code !== 200) {
+        toastFailure(res.data)
+        return
+      }
       if (variant === 'phone') platform.showToast(translate('page.bonuses.claimBonusSuccess'))
       void handleGetBonusDetail()
       store.dispatch('user/getBalanceInfo').catch(() => undefined)
       if (variant === 'desktop') platform.events.emit('refreshBonusList')
       restartHistory()
     } catch (err) {
-      const msg = isRecord(err) ? err.msg : undefined
-      if (msg) platform.showToast(String(msg))
+      toastFailure(err)
     } finally {
       platform.hideLoading()
     }

@@ -11,7 +11,7 @@ import { toHome } from './completeSignIn'
 import { toastFailure } from '@/Utils/failureMessage'
 import { t, toast } from './text'
 import { sendForm } from './sendForm'
-import { useSubmitGuard } from './useSubmitGuard'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 type Field = 'nickName' | 'realName' | 'gender'
 

@@ -44,7 +44,7 @@ export async function setDefaultCard(cards: Ref<GameUserBankCard[]>, card: GameU
       const { id, bank, bankName, bankCardName, bankCardAccount, bankCardRemark } = card
       const res = await editBankcard({ id, bank, bankName, bankCardName, bankCardAccount, bankCardRemark, defaultStatus: 1 })
       if (res.data.code !== 200) {
-        toast(String(res.data.msg ?? ''))
+        toastFailure(res.data)
         return
       }
       const marked = cards.value.map((c) => ({ ...c, defaultStatus: c.id === id ? 1 : 0 }))
@@ -79,7 +79,7 @@ export function useCardList(query: () => Record<string, unknown> = () => ({}), o
         if (res.data.code === 200) {
           list.reset()
           toast(t('common.toast.delSuccess'))
-        } else toast(String(res.data.msg ?? ''))
+        } else toastFailure(res.data)
       } catch (err) {
         toastFailure(err)
       }
@@ -153,7 +153,7 @@ export function useBankCardForm(where: 'phone' | 'desktop', type: () => 'add' | 
         banks.value = Array.isArray(res.data.data) ? res.data.data : []
         return true
       }
-      toast(String(res.data.msg ?? ''))
+      toastFailure(res.data)
     } catch (err) {
       toastFailure(err)
     }
@@ -182,7 +182,7 @@ export function useBankCardForm(where: 'phone' | 'desktop', type: () => 'add' | 
             ? await editBankcard({ id: edited.id, ...fields, icon: f.icon, operatorCode: f.operatorCode, defaultStatus: edited.defaultStatus })
             : await addBankcard({ ...fields, operatorCode: f.operatorCode, icon: f.icon, defaultStatus: 0 })
         if (res.data.code === 200) return true
-        toast(String(res.data.msg ?? ''))
+        toastFailure(res.data)
       } catch (err) {
         toastFailure(err)
       }

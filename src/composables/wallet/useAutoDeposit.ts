@@ -58,7 +58,7 @@ export async function sendCharge(body: Record<string, unknown>, operator: string
         setCheckOrderEndTime(orderEndTime(reply.timestamp))
         return reply
       }
-      toast(String(reply.msg ?? ''))
+      toastFailure(reply)
     } catch (err) {
       toastFailure(err)
     }

@@ -77,7 +77,7 @@ export function useAddDepositAccount(opts: AddAccountOptions) {
       try {
         const res = await getSupportBankList({ page: 1, limit: 100, bankCode: opts.bankCode() })
         if (res.data.code !== 200) {
-          toast(String(res.data.msg ?? ''))
+          toastFailure(res.data)
           return
         }
         banks.value = Array.isArray(res.data.data) ? res.data.data : []
@@ -105,7 +105,7 @@ export function useAddDepositAccount(opts: AddAccountOptions) {
           defaultStatus: 0,
         })
         if (res.data.code === 200) return true
-        toast(String(res.data.msg ?? ''))
+        toastFailure(res.data)
       } catch (err) {
         toastFailure(err)
       }
