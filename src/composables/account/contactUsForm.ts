@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { contactUs } from '@/API/payApi'
-import { uploadToBackend } from '@/API/upload'
+import { toastUploadFailure, uploadToBackend, UploadRefused } from '@/API/upload'
 import { platform } from '@/platform'
 import { i18n } from '@/locale/translator'
 import { toastFailure } from '@/Utils/failureMessage'
@@ -69,18 +69,14 @@ export function useContactUsForm(variant: 'phone' | 'desktop', phoneRegex: () =>
     state.isUploading = true
     picture.status = 'uploading'
     try {
-      const res = await uploadToBackend('file', picture.file, picture.file.name)
-      if (![200, 201, 204].includes(res.statusCode)) throw new Error('upload refused')
+      const res = await uploadToBackend('file', picture.file, picture.file.name, [200, 201, 204])
       picture.status = 'done'
-      if (Number(res.reply?.code) === 200) {
-        imgFilesArr.value[position < 0 ? fileList.value.length - 1 : position] = String(res.reply!.data)
-      } else {
-        const msg = res.reply?.msg
-        setTimeout(() => platform.showToast(String(msg ?? '')), 500)
-      }
-    } catch {
+      imgFilesArr.value[position < 0 ? fileList.value.length - 1 : position] = String(res.reply?.data ?? '')
+    } catch (err) {
       picture.status = 'failed'
-      platform.showToast(t('common.upload.uploadFail'))
+      // a delivered picture the back end refused has its words shown once the control has settled
+      if (err instanceof UploadRefused && !err.told && err.statusCode < 300) setTimeout(() => toastUploadFailure(err), 500)
+      else toastUploadFailure(err)
     } finally {
       state.isUploading = false
     }

@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { userInfoEdit } from '@/API/payApi'
-import { uploadToBackend } from '@/API/upload'
+import { toastUploadFailure, uploadToBackend } from '@/API/upload'
 import { platform } from '@/platform'
 import { getStore } from '@/store/accessor'
 import { i18n } from '@/locale/translator'
@@ -119,17 +119,14 @@ export function useProfileForm(variant: ProfileVariant) {
       return
     }
     platform.showLoading(t('common.loading.upload'), { mask: true })
-    let ok: boolean
     try {
-      const res = await uploadToBackend('avatar', chosen.file, name || 'avatar.png')
-      // a JSON body that refuses the picture is no success, whatever the status
-      ok = res.statusCode === 200 && (res.reply === null || Number(res.reply.code) === 200)
-    } catch {
-      ok = false
+      await uploadToBackend('avatar', chosen.file, name || 'avatar.png')
+    } catch (err) {
+      toastUploadFailure(err)
+      return
     } finally {
       platform.hideLoading()
     }
-    if (!ok) return
     await store.dispatch('user/getInfo').catch(() => {})
     platform.showToast(t('common.toast.editSuccess'))
   }
