@@ -17,7 +17,7 @@ describe('the loading mask', () => {
     fb.showLoading('Please wait...', true)
     expect(inert()).toEqual([true, true])
     expect(document.activeElement).not.toBe(proceed)
-    expect(document.querySelector('.zu-loading')!.inert).toBe(false)
+    expect(document.querySelector<HTMLElement>('.zu-loading')!.inert).toBe(false)
     fb.hideLoading()
     expect(inert()).toEqual([false, false])
     expect(document.activeElement).toBe(proceed)
