@@ -4,6 +4,7 @@ import { toastUploadFailure, uploadToBackend, UploadRefused } from '@/API/upload
 import { platform } from '@/platform'
 import { i18n } from '@/locale/translator'
 import { toastFailure } from '@/Utils/failureMessage'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 export const CONTENT_MAX = 500
 export const CONTENT_MIN = 10
@@ -46,6 +47,8 @@ export function useContactUsForm(variant: 'phone' | 'desktop', phoneRegex: () =>
   const state = reactive<ContactUsState>({ content: '', phoneNumber: '', isUploading: false })
   const fileList = ref<PictureItem[]>([])
   const imgFilesArr = ref<Array<string | undefined>>([])
+  // the phone leaves the page and the desktop resets the form after a send: the guard stays shut until then
+  const { guarded } = useSubmitGuard()
 
   /** Upload control: a picture of the wrong type or size is refused before it is read. */
   function beforeRead(file: File | File[]): boolean {
@@ -101,7 +104,7 @@ export function useContactUsForm(variant: 'phone' | 'desktop', phoneRegex: () =>
     imgFilesArr.value = []
   }
 
-  async function submit() {
+  const submit = guarded(async () => {
     const refused = contactUsRefusal(state, phoneRegex())
     if (refused) {
       platform.showToast(t(refused))
@@ -130,7 +133,7 @@ export function useContactUsForm(variant: 'phone' | 'desktop', phoneRegex: () =>
       reset()
       platform.showToast(t('page.contactUs.feedbackSuccess'))
     }
-  }
+  })
 
   return reactive({ state, fileList, imgFilesArr, beforeRead, onOversize, afterRead, beforeDelete, onDelete, submit })
 }

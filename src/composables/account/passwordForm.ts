@@ -5,6 +5,7 @@ import { getStore } from '@/store/accessor'
 import { i18n } from '@/locale/translator'
 import { toastFailure } from '@/Utils/failureMessage'
 import { required, useFormRules, type Rules } from '@/composables/signIn/rules'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 type Field = 'account' | 'password' | 'confirmPassword' | 'oldPassword' | 'newPassword'
 export type PasswordForm = Record<Field, string>
@@ -47,6 +48,7 @@ export function usePasswordForm(variant: 'phone' | 'desktop') {
   const form = reactive<PasswordForm>({ account: '', password: '', confirmPassword: '', oldPassword: '', newPassword: '' })
   const hasAccount = ref(false)
   const { errors, check, validate } = useFormRules<Field>(form, passwordRules, () => passwordFields(hasAccount.value))
+  const { guarded } = useSubmitGuard()
 
   function load() {
     form.account = store.getters.userInfo?.userName ?? ''
@@ -59,7 +61,7 @@ export function usePasswordForm(variant: 'phone' | 'desktop') {
   }
   const blur = (field: Field) => check(field, 'blur')
 
-  async function save() {
+  const save = guarded(async () => {
     if (validate().length) return
     const refused = passwordMismatch(hasAccount.value, form)
     if (refused) {
@@ -87,7 +89,7 @@ export function usePasswordForm(variant: 'phone' | 'desktop') {
       return
     }
     if (variant === 'phone') await platform.redirectTo({ url: '/pages/account/resetPasswordSuccess' })
-  }
+  })
 
   return reactive({ form, hasAccount, errors, fields: () => passwordFields(hasAccount.value), load, setField, blur, save })
 }

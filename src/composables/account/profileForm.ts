@@ -8,6 +8,7 @@ import { toastFailure } from '@/Utils/failureMessage'
 import { required, useFormRules, type Rules } from '@/composables/signIn/rules'
 import { genderLabel, GENDERS } from '@/composables/signIn/useFillProfile'
 import type { UserProfile } from '@/types/records'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 export { GENDERS, genderLabel }
 
@@ -48,6 +49,9 @@ export function useProfileForm(variant: ProfileVariant) {
   const formDataCopy = ref<ProfileForm>(profileToForm())
   const genderText = ref('')
   const { errors, check, validate } = useFormRules<Field>(form, profileRules(variant))
+  // the phone leaves the page after a save: the guard stays shut until it has
+  const { guarded } = useSubmitGuard()
+  const avatarGuard = useSubmitGuard()
 
   function load() {
     Object.assign(form, profileToForm(store.getters.userInfo ?? {}))
@@ -75,7 +79,7 @@ export function useProfileForm(variant: ProfileVariant) {
 
   const birthdayWarning = () => platform.showToast(t('page.information.placeholder.birthdayWarning'), { duration: 3000 })
 
-  async function save() {
+  const save = guarded(async () => {
     if (validate().length) return
     platform.showLoading(t('common.loading.wait'), { mask: true })
     let reply
@@ -102,9 +106,9 @@ export function useProfileForm(variant: ProfileVariant) {
     } else {
       platform.showToast(t('common.toast.editSuccess'))
     }
-  }
+  })
 
-  async function changeAvatar() {
+  const changeAvatar = avatarGuard.guarded(async () => {
     let chosen
     try {
       chosen = (await platform.chooseImage({ count: 1, sourceType: ['album', 'camera'] }))[0]
@@ -129,7 +133,7 @@ export function useProfileForm(variant: ProfileVariant) {
     }
     await store.dispatch('user/getInfo').catch(() => {})
     platform.showToast(t('common.toast.editSuccess'))
-  }
+  })
 
   return reactive({ form, formDataCopy, genderText, errors, load, birthdayLocked, setField, blur, pickGender, pickBirthday, birthdayWarning, save, changeAvatar })
 }

@@ -8,6 +8,7 @@ import type { CheckInResult, SignInOverview, TaskSchedule } from '@/types/record
 import { addMonths, buildDayList, firstOfMonth, lastViewableMonth, monthText, sameMonth } from './calendar'
 import { amountText, barStyle, emptySchedule, rowComplete, scheduleStatus } from './tasks'
 import { openDeposit, showBetTaskTip, type Variant } from './openDeposit'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 export const MY_POINTS_PAGE = '/pages/account/pointsProject/myPoints'
 
@@ -23,6 +24,7 @@ export function useCheckIn(variant: Variant, opts: { now?: () => Date; signedOut
   const checkScheduleShow = ref(false)
   const checkSuccessShow = ref(false)
   const checkInSuccessData = ref<CheckInResult>({ points: 0, taskStatus: 0 })
+  const { guarded } = useSubmitGuard()
 
   const nextMonthButtonDisabled = computed(() => sameMonth(calendarDate.value, lastViewableMonth(now())))
   const calendarTitle = computed(() => monthText(calendarDate.value))
@@ -129,7 +131,7 @@ export function useCheckIn(variant: Variant, opts: { now?: () => Date; signedOut
     else checkScheduleShow.value = true
   }
 
-  async function handleCheckIn() {
+  const handleCheckIn = guarded(async () => {
     checkScheduleShow.value = false
     platform.showLoading(translate('common.loading.wait'), { mask: true })
     let res
@@ -149,7 +151,7 @@ export function useCheckIn(variant: Variant, opts: { now?: () => Date; signedOut
     checkSuccessShow.value = true
     prefetchedCheckedInMonths.delete(monthText(now()))
     await Promise.all([initDate(), loadMonth(firstOfMonth(now()))])
-  }
+  })
 
   function taskTap(key: 'deposit' | 'bet') {
     const task = tasks.value.find((t) => t.key === key)

@@ -4,6 +4,7 @@ import { toastFailure } from '@/Utils/failureMessage'
 import { translate } from '@/locale'
 import { getSignInPrizes, getUserPoints, redeemPointsPrize } from '@/API/pointsApi'
 import type { PointsMallGoods } from '@/types/records'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 /** The points mall: phone page and desktop popup share it. */
 export function usePointsMall(opts: { onRedeemed?: () => void } = {}) {
@@ -12,6 +13,7 @@ export function usePointsMall(opts: { onRedeemed?: () => void } = {}) {
   const redeemConfirmShow = ref(false)
   const redeemSuccessShow = ref(false)
   const currentRedeemGoods = ref<Partial<PointsMallGoods>>({})
+  const { guarded } = useSubmitGuard()
 
   async function loadPoints() {
     try {
@@ -38,7 +40,7 @@ export function usePointsMall(opts: { onRedeemed?: () => void } = {}) {
     redeemConfirmShow.value = true
   }
 
-  async function redeemConfirm() {
+  const redeemConfirm = guarded(async () => {
     redeemConfirmShow.value = false
     const id = currentRedeemGoods.value.id
     if (id === undefined) return
@@ -59,7 +61,7 @@ export function usePointsMall(opts: { onRedeemed?: () => void } = {}) {
     redeemSuccessShow.value = true
     opts.onRedeemed?.()
     await loadPoints()
-  }
+  })
 
   return reactive({
     userPoints,

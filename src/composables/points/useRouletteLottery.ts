@@ -1,6 +1,7 @@
 import { computed, reactive, ref } from 'vue'
 import { platform } from '@/platform'
 import { toastFailure } from '@/Utils/failureMessage'
+import { useSubmitGuard } from '@/composables/submitGuard'
 import { translate } from '@/locale'
 import { getStore } from '@/store/accessor'
 import { getRoulette, rouletteClaim, rouletteSpin } from '@/API/rouletteApi'
@@ -46,6 +47,7 @@ export function useRouletteLottery(rouletteData: RouletteActivity, variant: Vari
   const resultType = ref<number | null>(null)
   const resultMessage = ref('')
   const lotteryBaseConfig = { width: 500, buttonSize: 140 }
+  const { guarded } = useSubmitGuard()
 
   const showPending = computed(() => hasPendingPrize(pendingPrize.value))
 
@@ -157,7 +159,7 @@ export function useRouletteLottery(rouletteData: RouletteActivity, variant: Vari
     else void fetchQuietly()
   }
 
-  async function claimOnceMore() {
+  const claimOnceMore = guarded(async () => {
     platform.showLoading(translate('page.rouletteLottery.claiming'), { mask: true })
     isClaimingOnceMore.value = true
     let fetched: RouletteActivity
@@ -185,9 +187,9 @@ export function useRouletteLottery(rouletteData: RouletteActivity, variant: Vari
     }
     if (res.data.code === 200) platform.showToast(translate('page.rouletteLottery.claimSuccess'))
     else toastFailure(res.data)
-  }
+  })
 
-  async function cliamButtonClick() {
+  const cliamButtonClick = guarded(async () => {
     platform.showLoading(translate('page.rouletteLottery.claiming'), { mask: true })
     const p = pendingPrize.value
     if (p.status !== 0 || p.id === undefined) {
@@ -213,7 +215,7 @@ export function useRouletteLottery(rouletteData: RouletteActivity, variant: Vari
     )
     getStore().dispatch('user/getBalanceInfo').catch(() => undefined)
     void fetchQuietly()
-  }
+  })
 
   /** The wheel's paint report; our wheel reports no message, so no toast shows then. */
   function handleDrawFinish(_ok: boolean, message?: string) {

@@ -10,6 +10,7 @@ import { toastFailure } from '@/Utils/failureMessage'
 import { timezoneFormat } from '@/Utils/timezoneFormat'
 import { numTransform, richTextImageSpliceBaseApi } from '@/Utils/utils'
 import type { LevelBonus, LevelBonusDetail, UserProfile } from '@/types/records'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 export type BonusType = 'monthly' | 'birthday' | 'upgrade' | 'deposit'
 export type BonusVariant = 'phone' | 'desktop'
@@ -111,6 +112,7 @@ export function useSystemBonus(variant: BonusVariant) {
   const dataLoadingCompleted = ref(false)
   const queryTimeValue = ref<[string, string]>(['', ''])
   const isEmpty = ref(false)
+  const { guarded } = useSubmitGuard()
   let alive = true
   onBeforeUnmount(() => (alive = false))
 
@@ -143,7 +145,7 @@ export function useSystemBonus(variant: BonusVariant) {
     history.handle.value = null
   }
 
-  async function claimBonus(record: LevelBonus) {
+  const claimBonus = guarded(async (record: LevelBonus) => {
     platform.showLoading(translate('common.loading.wait'), { mask: true })
     try {
       const res = await claimLevelBonus({ id: record.id })
@@ -162,7 +164,7 @@ export function useSystemBonus(variant: BonusVariant) {
     } finally {
       platform.hideLoading()
     }
-  }
+  })
 
   return {
     bonusGroupData,
