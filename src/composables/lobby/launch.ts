@@ -7,6 +7,7 @@ import { t } from '@/composables/signIn/text'
 import { setGamePath } from '@/Utils/storage'
 import type { Id } from '@/types/records'
 import { msgOf, toastFailure } from '@/Utils/failureMessage'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 /** Written straight to storage, in this form, for the phone in-game page. */
 export const MAKER_NAME_KEY = 'MAKER_NAME'
@@ -132,10 +133,14 @@ export function useGameLaunch(kind: StarterKind, options: LaunchOptions = {}) {
     }
   }
 
+  // a second tap while the first launch is on its way opens nothing more
+  const { guarded } = useSubmitGuard()
+  const launch = guarded(handlePlay)
+
   /** Gate, then launch. */
   function play(gameId: Id, makerName?: string | null) {
     if (gate()) return
-    return handlePlay(gameId, makerName)
+    return launch(gameId, makerName)
   }
 
   function closeDeposit() {
