@@ -18,6 +18,7 @@ import { useProfileForm } from '@/composables/account/profileForm'
 import { usePasswordForm } from '@/composables/account/passwordForm'
 import { useContactUsForm } from '@/composables/account/contactUsForm'
 import { useSystemBonus } from '@/composables/promotions/systemBonus'
+import { useRebate } from '@/composables/promotions/rebate'
 import { useAttendPopup } from '@/composables/promotions/useAttendPopup'
 import { useFinishPopup } from '@/composables/promotions/useFinishPopup'
 import { useApp, flush } from './helpers/app'
@@ -165,6 +166,14 @@ const ACTIONS: Array<[string, string, (v: Variant) => Promise<Ready>]> = [
     async (v) => {
       const bonus = scoped(() => useSystemBonus(v))
       return { send: () => bonus.claimBonus({ id: 7, status: 0, commissionAmount: 5 } as never), done: () => mem.calls.some((c) => c.url.includes('/levelBonus/getDetail')) }
+    },
+  ],
+  [
+    'a rebate claim',
+    '/rebateProgram/claim/',
+    async (v) => {
+      const rebate = scoped(() => useRebate(v))
+      return { send: () => rebate.rebateClaim({ id: 8, releaseMethod: 1 } as never), done: () => toasts().includes('Rebate Claimed Successfully') }
     },
   ],
 ]
