@@ -33,6 +33,8 @@ function host(up: UpOptions = {}) {
             list.records.value.length ? null : h('p', { class: 'screen-empty' }, 'No message yet'),
           ]),
           h('button', { class: 'reset', onClick: list.reset }),
+          // what a screen with its empty state outside the list reads
+          list.failed.value ? h('i', { class: 'outside-failed' }) : null,
         ])
     },
   })
@@ -120,6 +122,7 @@ describe('the paged list', () => {
     expect(failed.find('p').text()).toBe('Network error')
     expect(wrapper.find('.screen-empty').exists()).toBe(false)
     expect(wrapper.find('.van-list__error-text').exists()).toBe(false)
+    expect(wrapper.find('.outside-failed').exists()).toBe(true)
     const retry = failed.find('button')
     expect(retry.text()).toBe('Try again')
     await retry.trigger('click')
@@ -129,7 +132,7 @@ describe('the paged list', () => {
     expect(wrapper.find('.zu-refresh-list__retry').attributes('disabled')).toBeDefined()
     requests[1].reply(page(['a'], 1))
     await tick()
-    expect([rows(), wrapper.find('.zu-refresh-list__failed').exists()]).toEqual([['a'], false])
+    expect([rows(), wrapper.find('.zu-refresh-list__failed').exists(), wrapper.find('.outside-failed').exists()]).toEqual([['a'], false, false])
   })
 
   it('asks for no first page when up.auto is false, until the screen resets it', async () => {
