@@ -280,11 +280,11 @@ describe('one send per press', () => {
     }
   })
 
-  // the presses of a tap, a double tap 80 ms apart, and Enter or Space held down on the focused control
+  // a press is a press here, whatever the input; that keys reach no control under the mask is the
+  // mask's own check, and the browser checks press Enter and Space on the real controls
   const PRESSES: Array<[string, number, number]> = [
     ['two taps 80 ms apart', 2, 80],
-    ['Enter three times', 3, 30],
-    ['Space three times', 3, 30],
+    ['Enter or Space three times', 3, 30],
   ]
   const REPLIES: Array<[string, (d: number) => number]> = [
     ['a reply slower than the presses', (gap) => gap * 4],
