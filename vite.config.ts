@@ -6,6 +6,7 @@ import { iconFontPlugin } from './build/iconFont.ts'
 import { startTextsPlugin } from './build/startTexts.ts'
 import { i18nVueImportPlugin } from './build/i18nVueImport.ts'
 import { startChunkName, startChunksCheck } from './build/startChunks.ts'
+import { releaseSettingsPlugin } from './build/releaseSettings.ts'
 import { kitComponentsPlugin } from './build/kitComponents.ts'
 
 const src = (path: string) => fileURLToPath(new URL('./src/' + path, import.meta.url))
@@ -28,7 +29,16 @@ const noDevtoolsBridge: Plugin = {
 }
 
 export default defineConfig({
-  plugins: [noDevtoolsBridge, startTexts, i18nVueImportPlugin(), iconFontPlugin(), vue(), kitComponentsPlugin(), startChunksCheck(/^(index|start|home|desktop)-/)],
+  plugins: [
+    releaseSettingsPlugin(),
+    noDevtoolsBridge,
+    startTexts,
+    i18nVueImportPlugin(),
+    iconFontPlugin(),
+    vue(),
+    kitComponentsPlugin(),
+    startChunksCheck(/^(index|start|home|desktop)-/),
+  ],
   // texts are precompiled functions: the translator needs no message compiler at run time
   define: {
     // every component is written with the composition API; the options API's code stays out

@@ -22,6 +22,7 @@ const browser = createBrowserPlatform({
   desktopRoutes: DESKTOP_ROUTES,
   desktopPage: DESKTOP_PAGE,
   landings: [LANDING_PAGE],
+  homeOf,
 })
 installPlatform(browser.platform)
 const deviceType = browser.platform.getSystemInfo().deviceType
