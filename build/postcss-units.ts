@@ -16,11 +16,13 @@ const designPx = (n: number) => (Math.abs(n) <= 1 ? `${n}px` : pxToVw(n))
 // 1366 wide: its design size where that is small, else 32 px for a box and 14 px for its text.
 // Only a plain single size is floored; sums and shorthands (offsets, paddings, calc) shrink as designed,
 // and no floor is wider than 32 px, so full-width layouts keep their widths
-const FLOORS: Record<string, number> = { height: 32, 'min-height': 32, width: 32, 'min-width': 32, 'line-height': 32, 'font-size': 14 }
+// (a kit's size variables too: --el-input-height, --el-font-size-base)
+const floorOf = (prop: string) =>
+  /^(min-)?(width|height)$|^line-height$|^--[\w-]+-height$/.test(prop) ? 32 : /^font-size$|^--[\w-]*font-size[\w-]*$/.test(prop) ? 14 : 0
 const SINGLE = /^(\d*\.?\d+)(d?px)$/
 
 function flooredSize(prop: string, value: string, desktopFile: boolean): string | undefined {
-  const floor = FLOORS[prop]
+  const floor = floorOf(prop)
   const size = floor ? SINGLE.exec(value.trim()) : null
   if (!size || (size[2] === 'px' && !desktopFile)) return undefined
   const n = parseFloat(size[1])

@@ -48,9 +48,11 @@ describe('style conversion', () => {
       ['min-height:36dpx', shared, 'min-height:max(1.875vw, 32px)'],
       ['width:24px', desktop, 'width:max(1.25vw, 24px)'],
       ['line-height:48dpx', shared, 'line-height:max(2.5vw, 32px)'],
+      ['--el-input-height:40px', desktop, '--el-input-height:max(2.08333vw, 32px)'],
       // text down to 14 px
       ['font-size:16px', desktop, 'font-size:max(0.83333vw, 14px)'],
       ['font-size:12dpx', shared, 'font-size:max(0.625vw, 12px)'],
+      ['--el-font-size-base:16dpx', shared, '--el-font-size-base:max(0.83333vw, 14px)'],
       // a full-width layout keeps its width; sums, shorthands, hairlines and phone px are left alone
       ['width:1920px', desktop, 'width:max(100vw, 32px)'],
       ['height:calc(100vh - 64px)', desktop, 'height:calc(100vh - 3.33333vw)'],
