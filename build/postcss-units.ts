@@ -1,5 +1,5 @@
 import type { Declaration, PluginCreator } from 'postcss'
-import { pxToVw, rpx } from '../src/Utils/units.ts'
+import { CONTROL_FLOOR, TEXT_FLOOR, flooredPx, pxToVw, rpx } from '../src/Utils/units.ts'
 
 const RPX = /(-?\d*\.?\d+)rpx\b/g
 const PX = /(-?\d*\.?\d+)px\b/g
@@ -12,13 +12,16 @@ const isDesktopFile = (file: string | undefined) => !!file && /[\\/]src[\\/]page
 /** A design px of the desktop: a share of the window width; a hairline stays 1px. */
 const designPx = (n: number) => (Math.abs(n) <= 1 ? `${n}px` : pxToVw(n))
 
-// a desktop control shrinks with the window only down to a floor, so that it stays a control at
-// 1366 wide: its design size where that is small, else 32 px for a box and 14 px for its text.
-// Only a plain single size is floored; sums and shorthands (offsets, paddings, calc) shrink as designed,
-// and no floor is wider than 32 px, so full-width layouts keep their widths
-// (a kit's size variables too: --el-input-height, --el-font-size-base)
+// a desktop control's box and text shrink with the window only down to a floor (flooredPx), the
+// kit's size variables too (--el-input-height, --el-font-size-base). Only a plain single size is
+// floored; sums and shorthands (offsets, paddings, calc) shrink as designed, and no floor is wider
+// than 32 px, so full-width layouts keep their widths
 const floorOf = (prop: string) =>
-  /^(min-)?(width|height)$|^line-height$|^--[\w-]+-height$/.test(prop) ? 32 : /^font-size$|^--[\w-]*font-size[\w-]*$/.test(prop) ? 14 : 0
+  /^(min-)?(width|height)$|^line-height$|^--[\w-]+-height$/.test(prop)
+    ? CONTROL_FLOOR
+    : /^font-size$|^--[\w-]*font-size[\w-]*$/.test(prop)
+      ? TEXT_FLOOR
+      : 0
 const SINGLE = /^(\d*\.?\d+)(d?px)$/
 
 function flooredSize(prop: string, value: string, desktopFile: boolean): string | undefined {
@@ -26,7 +29,7 @@ function flooredSize(prop: string, value: string, desktopFile: boolean): string 
   const size = floor ? SINGLE.exec(value.trim()) : null
   if (!size || (size[2] === 'px' && !desktopFile)) return undefined
   const n = parseFloat(size[1])
-  return n <= 1 ? undefined : `max(${pxToVw(n)}, ${Math.min(n, floor)}px)`
+  return n <= 1 ? undefined : flooredPx(n, floor)
 }
 
 export const unitsPlugin: PluginCreator<void> = () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import postcss from 'postcss'
-import { pxToVw, rpx } from '@/Utils/units'
+import { flooredPx, pxToVw, rpx } from '@/Utils/units'
 import { unitsPlugin } from '../build/postcss-units'
 
 describe('size helpers', () => {
@@ -11,6 +11,14 @@ describe('size helpers', () => {
     ['0px', '0vw'],
   ])('pxToVw(%j) is %s', (size, vw) => {
     expect(pxToVw(size)).toBe(vw)
+  })
+
+  it.each([
+    [36, 32, 'max(1.875vw, 32px)'],
+    [12, 14, 'max(0.625vw, 12px)'],
+    [1, 32, '1px'],
+  ])('flooredPx(%i, %i) is %s', (n, floor, css) => {
+    expect(flooredPx(n, floor)).toBe(css)
   })
 
   it.each([
