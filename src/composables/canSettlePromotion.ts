@@ -6,9 +6,24 @@ import type { Id, SettleResult } from '@/types/records'
 import { getBrowserUUID, removeCanSettlePromotionHistory, setCanSettlePromotionHistory } from '@/Utils/storage'
 import { isRecord } from '@/Utils/isRecord'
 import { toastFailure } from '@/Utils/failureMessage'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 export const CAN_SETTLE_EVENT = 'getCanSettlePromotionRecord'
 export const SETTLE_REFUSED_TOAST_MS = 5000
+
+/**
+ * While `shown` (a Settle control on screen) is true, starts fetching the settle scenes and their
+ * player, so that a settle finds them here; the fetching code itself comes only then.
+ */
+export function preloadWhileSettleShows(shown: () => boolean) {
+  watch(
+    shown,
+    (on) => {
+      if (on) void import('@/pages/components/SettleLottie/animationData').then((m) => m.preloadSettleScenes(), () => undefined)
+    },
+    { immediate: true },
+  )
+}
 
 /** Where this page's latest settle stands; the scene after the progress is chosen from it. */
 export type SettleReply = 'idle' | 'pending' | 'settled' | 'refused' | 'failed'
@@ -27,6 +42,7 @@ export function useCanSettlePromotionMixin() {
   const autoParticipateActivityPromotionId = ref<Id | null>(null)
   const canSettlePromotionShow = ref(false)
   const settleReply = ref<SettleReply>('idle')
+  preloadWhileSettleShows(() => canSettlePromotionShow.value)
   const deviceInfo = computed(() => store.getters.deviceInfo)
   const canSettlePromotionData = computed(() => store.state.user.canSettlePromotionData)
   const signedIn = () => !!store.getters.token
@@ -82,7 +98,8 @@ export function useCanSettlePromotionMixin() {
   }
 
   let settleSeq = 0
-  async function canSettlePromotionDialogConfirm() {
+  const { guarded } = useSubmitGuard()
+  const canSettlePromotionDialogConfirm = guarded(async () => {
     canSettlePromotionShow.value = false
     const record = canSettlePromotionData.value
     if (record.id === undefined || record.id === null) return
@@ -107,13 +124,13 @@ export function useCanSettlePromotionMixin() {
       showProgressLottie.value = false
       await nextTick()
       toastFailure(res.data, SETTLE_REFUSED_TOAST_MS)
-    } catch {
-      // the request layer has shown its own notice
+    } catch (err) {
       if (seq !== settleSeq) return
       settleReply.value = 'failed'
       showProgressLottie.value = false
+      toastFailure(err)
     }
-  }
+  })
 
   function canSettlePromotionDialogCancel() {
     canSettlePromotionShow.value = false

@@ -5,6 +5,8 @@ import { getStore } from '@/store/accessor'
 import { i18n } from '@/locale/translator'
 import { toastFailure } from '@/Utils/failureMessage'
 import { required, useFormRules, type Rules } from '@/composables/signIn/rules'
+import { useProfileLoad } from './storedProfile'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 type Field = 'account' | 'password' | 'confirmPassword' | 'oldPassword' | 'newPassword'
 export type PasswordForm = Record<Field, string>
@@ -47,11 +49,15 @@ export function usePasswordForm(variant: 'phone' | 'desktop') {
   const form = reactive<PasswordForm>({ account: '', password: '', confirmPassword: '', oldPassword: '', newPassword: '' })
   const hasAccount = ref(false)
   const { errors, check, validate } = useFormRules<Field>(form, passwordRules, () => passwordFields(hasAccount.value))
+  const { guarded } = useSubmitGuard()
 
-  function load() {
+  function fill() {
     form.account = store.getters.userInfo?.userName ?? ''
     hasAccount.value = form.account !== ''
   }
+
+  // no save until the profile is at hand: a form of blanks would overwrite it
+  const { ready, load } = useProfileLoad(fill)
 
   function setField(field: Field, value: string) {
     form[field] = value
@@ -59,8 +65,8 @@ export function usePasswordForm(variant: 'phone' | 'desktop') {
   }
   const blur = (field: Field) => check(field, 'blur')
 
-  async function save() {
-    if (validate().length) return
+  const save = guarded(async () => {
+    if (!ready.value || validate().length) return
     const refused = passwordMismatch(hasAccount.value, form)
     if (refused) {
       platform.showToast(t(refused))
@@ -77,7 +83,7 @@ export function usePasswordForm(variant: 'phone' | 'desktop') {
     }
     platform.hideLoading()
     if (Number(reply?.code) !== 200) {
-      if (reply?.msg) platform.showToast(String(reply.msg))
+      toastFailure(reply)
       return
     }
     platform.showToast(t('common.toast.operationSuccess'))
@@ -87,7 +93,7 @@ export function usePasswordForm(variant: 'phone' | 'desktop') {
       return
     }
     if (variant === 'phone') await platform.redirectTo({ url: '/pages/account/resetPasswordSuccess' })
-  }
+  })
 
-  return reactive({ form, hasAccount, errors, fields: () => passwordFields(hasAccount.value), load, setField, blur, save })
+  return reactive({ form, hasAccount, errors, ready, fields: () => passwordFields(hasAccount.value), load, setField, blur, save })
 }

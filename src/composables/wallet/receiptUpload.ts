@@ -1,6 +1,6 @@
 import { platform, type ChosenImage } from '@/platform'
-import { uploadToBackend } from '@/API/upload'
-import { compressImage } from '@/Utils/compressImage'
+import { toastUploadFailure, uploadToBackend, UploadRefused } from '@/API/upload'
+import { compressImage, decodesAsPicture } from '@/Utils/compressImage'
 import { t } from './text'
 import type { WalletVariant } from './withdrawal'
 
@@ -28,7 +28,7 @@ export function storedPathOf(statusCode: number, text: string): string | null {
 
 /**
  * Chooses, compresses and uploads one receipt picture; resolves with its stored path, or null when
- * nothing was stored (a cancelled choice, a failed compression or upload). The chosen picture's
+ * nothing was stored (a cancelled choice; a failed compression or upload, told to the player). The chosen picture's
  * temporary address and the desktop's upload address are released on every way out.
  */
 export async function uploadReceipt(variant: WalletVariant): Promise<string | null> {
@@ -50,10 +50,15 @@ export async function uploadReceipt(variant: WalletVariant): Promise<string | nu
   // addresses of our own making, released when the upload has ended
   const made: string[] = []
   try {
+    const blob = chosen.file ?? (await (await fetch(chosen.path)).blob())
+    // a file named as a picture that is none would be stored and shown broken
+    if (!(await decodesAsPicture(blob))) {
+      platform.showToast(t('common.upload.uploadFail'))
+      return null
+    }
     let file: Blob | string
     let compressed: boolean
     if (variant === 'desktop') {
-      const blob = chosen.file ?? (await (await fetch(chosen.path)).blob())
       const result = await compressImage(blob, blob, chosen.size)
       compressed = result.file !== blob
       file = URL.createObjectURL(result.file)
@@ -65,8 +70,11 @@ export async function uploadReceipt(variant: WalletVariant): Promise<string | nu
       if (compressed) made.push(file)
     }
     const res = await uploadToBackend('file', file, fileNameOf(chosen, compressed))
-    return storedPathOf(res.statusCode, res.text)
-  } catch {
+    const stored = storedPathOf(res.statusCode, res.text)
+    if (stored === null) throw new UploadRefused(res.statusCode, false)
+    return stored
+  } catch (err) {
+    toastUploadFailure(err)
     return null
   } finally {
     made.forEach(release)
