@@ -10,7 +10,7 @@ async function openWallet(page: Page) {
   await expectTop(page, 'pages/desktop/index')
   await page.locator('.fixed-menu__entry--myAccount').click()
   await expect(page.locator('.my-wallet-pc')).toBeVisible()
-  await expect(page.locator('.wallet-item-pc').first()).toBeVisible()
+  await expect(page.locator('.wallet-item').first()).toBeVisible()
 }
 
 test.beforeEach(async () => {
@@ -23,12 +23,12 @@ test('the wallet panel filters its bills by kind and state', async ({ page }) =>
   await expect(page.locator('.my-wallet-pc__state')).toHaveCount(0)
   await page.locator('.my-wallet-pc__kind').click()
   await page.locator('.el-select-dropdown__item:visible', { hasText: /^Withdraw$/ }).click()
-  await expect(page.locator('.wallet-item-pc')).toHaveCount(3)
+  await expect(page.locator('.wallet-item')).toHaveCount(3)
   await page.locator('.my-wallet-pc__state').click()
   await expect(page.locator('.el-select-dropdown__item:visible')).toHaveText(['All', 'Pending review', 'Review faild', 'Completed'])
   await page.locator('.el-select-dropdown__item:visible', { hasText: 'Pending review' }).click()
-  await expect(page.locator('.wallet-item-pc')).toHaveCount(1)
-  await expect(page.locator('.wallet-item-pc__badge')).toHaveText('Pending review')
+  await expect(page.locator('.wallet-item')).toHaveCount(1)
+  await expect(page.locator('.wallet-item__badge')).toHaveText('Pending review')
   await page.waitForTimeout(300)
   await page.screenshot({ path: 'e2e/screens/desktop-wallet-filtered.png' })
 })
@@ -37,7 +37,7 @@ test('the analysis pane for last month, and back to the bills with the filter ke
   await openWallet(page)
   await page.locator('.my-wallet-pc__kind').click()
   await page.locator('.el-select-dropdown__item:visible', { hasText: /^Deposit$/ }).click()
-  await expect(page.locator('.wallet-item-pc')).toHaveCount(5)
+  await expect(page.locator('.wallet-item')).toHaveCount(5)
   await page.locator('.my-wallet-pc__analysis').click()
   await expect(page.locator('.analysis-pane__figure')).toHaveCount(5)
   const now = new Date()
@@ -53,7 +53,7 @@ test('the analysis pane for last month, and back to the bills with the filter ke
   await page.waitForTimeout(300)
   await page.screenshot({ path: 'e2e/screens/desktop-analysis.png' })
   await page.locator('.analysis-pane__back').click()
-  await expect(page.locator('.wallet-item-pc')).toHaveCount(5)
+  await expect(page.locator('.wallet-item')).toHaveCount(5)
 })
 
 test('a withdrawal from the wallet panel closes its popup and tells the player it is under review', async ({ page }) => {
