@@ -131,6 +131,22 @@ export const screens: Screen[] = [
       await expect(page.getByTestId('bank-select')).toBeVisible()
     },
   },
+  {
+    name: 'no-balance',
+    mock: { codes: { '/game/gamePalyUrl/:gameId': { code: 10123, msg: 'Your balance is too low' } } },
+    phone: async (page) => {
+      await phonePage(page, 'pages/index/index', '.recommend-game-list--hot .game-item__play')
+      await page.locator('.recommend-game-list--hot .game-item__play').first().click()
+      await expect(page.locator('.no-balance-modal:visible .modal-popup__title')).toBeVisible()
+    },
+    desktop: async (page) => {
+      await desktopHome(page)
+      const tile = page.locator('.pc-game-row--0 .pc-game-item').first()
+      await tile.hover()
+      await tile.locator('.pc-game-item__play').click()
+      await expect(page.locator('.no-balance-modal:visible')).toBeVisible()
+    },
+  },
   { name: 'game-detail', phone: (page) => phoneDetail(page, 0) },
   {
     name: 'game-comments',
