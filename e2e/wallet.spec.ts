@@ -78,10 +78,10 @@ test('a withdrawal to a saved card lands on the review page, whose button goes b
   await signedIn(page, WALLET)
   await page.locator('.my-wallet__withdraw').click()
   await expectTop(page, 'pages/account/myWallet/cashout')
-  await expect(page.locator('.cashout__required')).toContainText('1,000')
-  await expect(page.locator('.cashout__current')).toHaveClass(/up/)
+  await expect(page.locator('.withdraw-form__required')).toContainText('1,000')
+  await expect(page.locator('.withdraw-form__current')).toHaveClass(/up/)
   await expect(page.locator('.cashout__card')).toContainText('GCash - 09171234567')
-  const submit = page.locator('.cashout__submit')
+  const submit = page.locator('.withdraw-form__submit')
   await expect(submit).toHaveClass(/disabled|van-button--disabled/, { timeout: 1 }).catch(() => undefined)
   // more than the balance becomes the balance's whole part
   await page.locator('.cashout__amount input').fill('99999')

@@ -65,11 +65,11 @@ export const screens: Screen[] = [
   },
   {
     name: 'withdraw',
-    phone: (page) => phonePage(page, 'pages/account/myWallet/cashout', '.cashout__required'),
+    phone: (page) => phonePage(page, 'pages/account/myWallet/cashout', '.withdraw-form__required'),
     desktop: async (page) => {
       await walletPanel(page)
       await page.locator('.my-wallet-pc__withdraw').click()
-      await expect(page.locator('.withdraw-pc .withdraw-pc__required')).toBeVisible()
+      await expect(page.locator('.withdraw-pc .withdraw-form__required')).toBeVisible()
     },
   },
   {
