@@ -48,6 +48,17 @@ async function phoneDetail(page: Page, tab: number) {
   if (tab) await phoneTop(page, 'pages/index/gameDetail').getByRole('tab').nth(tab).click()
 }
 
+/** The game detail layer, opened from the home banner that leads to a game. */
+async function desktopDetail(page: Page, comments: boolean) {
+  await desktopHome(page)
+  await page.locator('.pc-swiper__slide').nth(1).click()
+  const detail = page.locator('.pc-game-detail')
+  await expect(detail.locator('.pc-game-detail__name')).not.toHaveText('')
+  if (!comments) return
+  await detail.getByRole('tab').nth(1).click()
+  await expect(detail.locator('.comment-row, .pc-comment-row').first()).toBeVisible()
+}
+
 export const screens: Screen[] = [
   {
     name: 'wallet',
@@ -147,13 +158,14 @@ export const screens: Screen[] = [
       await expect(page.locator('.no-balance-modal:visible')).toBeVisible()
     },
   },
-  { name: 'game-detail', phone: (page) => phoneDetail(page, 0) },
+  { name: 'game-detail', phone: (page) => phoneDetail(page, 0), desktop: (page) => desktopDetail(page, false) },
   {
     name: 'game-comments',
     phone: async (page) => {
       await phoneDetail(page, 1)
-      await expect(page.locator('.game-comment').first()).toBeVisible()
+      await expect(page.locator('.comment-row').first()).toBeVisible()
     },
+    desktop: (page) => desktopDetail(page, true),
   },
   { name: 'points', phone: (page) => phonePage(page, 'pages/account/pointsProject/myPoints', '.points-goods-item') },
   { name: 'check-in', phone: (page) => phonePage(page, 'pages/account/pointsProject/checkIn', '.check-in-board__number') },
