@@ -39,7 +39,7 @@ test('the analysis pane for last month, and back to the bills with the filter ke
   await page.locator('.el-select-dropdown__item:visible', { hasText: /^Deposit$/ }).click()
   await expect(page.locator('.wallet-item')).toHaveCount(5)
   await page.locator('.my-wallet-pc__analysis').click()
-  await expect(page.locator('.analysis-pane__figure')).toHaveCount(5)
+  await expect(page.locator('.analysis-figures__figure')).toHaveCount(5)
   const now = new Date()
   const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
   const first = day(new Date(now.getFullYear(), now.getMonth() - 1, 1))

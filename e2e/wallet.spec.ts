@@ -141,7 +141,7 @@ test('the analysis of last month asks for its first and last day', async ({ page
   await signedIn(page, WALLET)
   await page.locator('.my-wallet__analysis').click()
   await expectTop(page, 'pages/account/myWallet/analysisBill')
-  await expect(page.locator('.analysis-bill__figure')).toHaveCount(5)
+  await expect(page.locator('.analysis-figures__figure')).toHaveCount(5)
   await page.locator('.analysis-bill__preset').click()
   const now = new Date()
   const first = new Date(now.getFullYear(), now.getMonth() - 1, 1)

@@ -71,7 +71,7 @@ export const screens: Screen[] = [
     desktop: async (page) => {
       await walletPanel(page)
       await page.locator('.my-wallet-pc__analysis').click()
-      await expect(page.locator('.analysis-pane__figure').first()).toBeVisible()
+      await expect(page.locator('.analysis-pane [data-field]').first()).toBeVisible()
     },
   },
   {
