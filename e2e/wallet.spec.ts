@@ -83,7 +83,8 @@ test('a withdrawal to a saved card lands on the review page, whose button goes b
   await expect(page.locator('.cashout__card')).toContainText('GCash - 09171234567')
   const submit = page.locator('.withdraw-form__submit')
   await expect(submit).toHaveClass(/disabled|van-button--disabled/, { timeout: 1 }).catch(() => undefined)
-  // more than the balance becomes the balance's whole part
+  // more than the balance becomes the balance's whole part, which is the balance shown above it
+  await expect(page.locator('.withdraw-form__balance')).toHaveText('Wallet balance: ₱1,250')
   await page.locator('.cashout__amount input').fill('99999')
   await expect(page.locator('.cashout__amount input')).toHaveValue('1,250')
   await page.locator('.cashout__amount input').fill('300')
