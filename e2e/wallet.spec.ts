@@ -46,7 +46,7 @@ test('a manual deposit with a receipt picture is uploaded, submitted and waits f
 
   await form.locator('#md-amount').fill('50')
   await expect(form.locator('#md-amount-error')).toContainText('The minimum deposit amount is')
-  await form.locator('.manual-deposit__preset').nth(2).click()
+  await form.locator('.amount-presets__preset').nth(2).click()
   await expect(form.locator('#md-amount')).toHaveValue('500')
 
   const chooser = page.waitForEvent('filechooser')
