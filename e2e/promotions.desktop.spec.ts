@@ -5,7 +5,7 @@ import { balance, playARound, transitions } from './promotions.helpers'
 const card = (page: Page, title: string) => page.locator('.privilege-card', { hasText: title })
 const actionOf = (c: Locator) => c.locator('.privilege-card__action')
 const joinDialog = (page: Page) => page.locator('.pc-attend-popup:visible')
-const finishPopup = (page: Page) => page.locator('.pc-finish-popup:visible')
+const finishPopup = (page: Page) => page.locator('.finish-popup:visible')
 
 async function openPromotions(page: Page, signedIn = true) {
   if (signedIn) await seedStorage(page, { 'Vesk-Token': 'demo-token' })
@@ -57,14 +57,14 @@ test('joining a fixed stake, a range stake and a code promotion', async ({ page 
 test('closing one participation and unlocking another', async ({ page }) => {
   await openPromotions(page)
   await actionOf(card(page, 'Table classic')).click()
-  await expect(finishPopup(page).locator('.pc-finish-popup__title')).toHaveText('Are you sure you want to end the promotion?')
-  await finishPopup(page).locator('.pc-finish-popup__confirm').click()
+  await expect(finishPopup(page).locator('.finish-popup__title')).toHaveText('Are you sure you want to end the promotion?')
+  await finishPopup(page).locator('.finish-popup__confirm').click()
   await expect(actionOf(card(page, 'Table classic'))).toHaveText('Confirm attend')
 
   await actionOf(card(page, 'Poker night')).click()
   await transitions(page)
   await page.screenshot({ path: 'e2e/screens/desktop-promotion-unlock.png' })
-  await finishPopup(page).locator('.pc-finish-popup__confirm').click()
+  await finishPopup(page).locator('.finish-popup__confirm').click()
   await expect(actionOf(card(page, 'Poker night'))).toHaveText('Confirm attend')
 })
 
@@ -93,7 +93,7 @@ test('settling from the detail moves the balance; a follow-up promotion takes th
   await transitions(page)
   await page.screenshot({ path: 'e2e/screens/desktop-promotion-detail.png' })
   await detail.locator('.pc-privilege-detail__action').click()
-  await finishPopup(page).locator('.pc-finish-popup__confirm').click()
+  await finishPopup(page).locator('.finish-popup__confirm').click()
   await expect(detail.locator('.progress-lottie')).toBeVisible()
   await expect(detail.locator('.auto-paticipate-lottie')).toBeVisible({ timeout: 8000 })
   await page.screenshot({ path: 'e2e/screens/desktop-promotion-settle-auto.png' })

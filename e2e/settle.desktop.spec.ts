@@ -24,7 +24,7 @@ test('my promotions on the desktop: a record settled in its popup, then its bill
   await expect(detail.locator('.my-promotion-detail__badge')).toHaveText('SETTLABLE')
   await transitions(page)
   await detail.locator('.my-promotion-detail__operation').click()
-  await page.locator('.pc-finish-popup:visible .pc-finish-popup__confirm').click()
+  await page.locator('.finish-popup:visible .finish-popup__confirm').click()
   await expect(detail.locator('.progress-lottie svg')).toBeVisible()
   await page.screenshot({ path: 'e2e/screens/desktop-settle-record-1-progress.png' })
   await expect(detail.locator('.success-settle-lottie svg').first()).toBeVisible({ timeout: 8000 })

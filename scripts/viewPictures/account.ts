@@ -176,7 +176,7 @@ export const screens: Screen[] = [
     desktop: async (page) => {
       await desktopPromotions(page)
       await desktopCard(page, 'Table classic').locator('.privilege-card__action').click()
-      await expect(page.locator('.pc-finish-popup:visible .pc-finish-popup__title')).toBeVisible()
+      await expect(page.locator('.finish-popup:visible .finish-popup__title')).toBeVisible()
     },
   },
   {
