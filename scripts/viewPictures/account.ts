@@ -163,7 +163,20 @@ export const screens: Screen[] = [
     desktop: async (page) => {
       await desktopPromotions(page)
       await desktopCard(page, 'Weekend reload 20%').locator('.privilege-card__action').click()
-      await expect(page.locator('.pc-attend-popup:visible .pc-attend-popup__title')).toBeVisible()
+      await expect(page.locator('.pc-attend-popup:visible .attend-popup__title')).toBeVisible()
+    },
+  },
+  {
+    name: 'attend-popup-amount',
+    phone: async (page) => {
+      await phonePromotions(page)
+      await phoneCard(page, 'Starter range 10%').locator('.promotion-action').click()
+      await expect(page.locator('.attend-popup:visible .attend-popup__item input')).toBeVisible()
+    },
+    desktop: async (page) => {
+      await desktopPromotions(page)
+      await desktopCard(page, 'Starter range 10%').locator('.privilege-card__action').click()
+      await expect(page.locator('.pc-attend-popup:visible .attend-popup__item input')).toBeVisible()
     },
   },
   {
