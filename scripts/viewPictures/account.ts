@@ -94,6 +94,8 @@ export const screens: Screen[] = [
   pageAndPanel('system-bonus', 'pages/account/systemBonus', 'bonuses', '.system-bonus-item'),
   pageAndPanel('rebate', 'pages/account/rebate', 'rebate', '.rebate__rules', '.rebate-item'),
   pageAndPanel('award-record', 'pages/account/pointsProject/awardRecord', 'awardRecord', '.award-record__filters', '.award-record-pc__list'),
+  pageAndPanel('favourites', 'pages/account/myFavorite', 'collect', '.my-games-page', '.pc-my-games-panel'),
+  pageAndPanel('recently-played', 'pages/account/recentlyPlaying', 'recentPlay', '.my-games-page', '.pc-my-games-panel'),
   pageAndPanel('my-promotion', 'pages/account/myPromotion', 'promotion', '.my-promotion-card'),
   { name: 'my-promotion-detail', phone: phoneMyPromotionDetail, desktop: desktopMyPromotionDetail },
   {
