@@ -205,7 +205,7 @@ export const screens: Screen[] = [
     },
     desktop: async (page) => {
       await desktopHome(page)
-      await expect(page.locator('.home-notification-pc:visible').first()).toBeVisible()
+      await expect(page.locator('.home-notification:visible').first()).toBeVisible()
     },
   },
 ]
