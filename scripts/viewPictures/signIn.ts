@@ -56,4 +56,41 @@ const wizardStep = (step: number): Screen => ({
   desktop: async (page, ctx) => walk(page, ctx, await desktopWizard(page), step),
 })
 
-export const screens: Screen[] = [1, 2, 3, 4, 5].map(wizardStep)
+async function phoneLoginPage(page: Page, route: string) {
+  await page.goto(`/${route}`)
+  await expect(page.locator(`.zu-page[data-route="${route}"] form`).first()).toBeVisible()
+}
+
+async function phonePopup(page: Page, tab: 'accountLogin' | 'accountResetPwd') {
+  await phoneWizard(page)
+  await page.evaluate((name) => {
+    const w = window as unknown as { __zuE2E: { store: { commit: (t: string, p: unknown) => void } } }
+    w.__zuE2E.store.commit('user/SET_LOGIN_POPUP_ACTIVE_TAB', name)
+  }, tab)
+  await expect(page.locator('.sign-up-and-login__box form').first()).toBeVisible()
+}
+
+/** The desktop frame on `pane`: its sign-in tab or one of the panes it leads to. */
+async function desktopPane(page: Page, pane: 'accountLogin' | 'phoneLogin' | 'resetPassword') {
+  await page.goto('/')
+  await expect(page.locator('.zu-page[data-route="pages/desktop/index"]')).toBeVisible()
+  await page.locator('.nav-right__sign-in').click()
+  await expect(page.locator('.pc-login .pc-pane').first()).toBeVisible()
+  await page.evaluate((name) => {
+    const w = window as unknown as { __zuE2E: { store: { commit: (t: string, p: unknown) => void } } }
+    w.__zuE2E.store.commit('pcWebStore/SET_COMPONENT_ROUTER', name)
+  }, pane)
+  await expect(page.locator(`.pc-login__pane[data-pane="${pane}"] form`).first()).toBeVisible()
+}
+
+const guest = (screen: Screen): Screen => ({ signedIn: false, ...screen })
+
+export const screens: Screen[] = [
+  ...[1, 2, 3, 4, 5].map(wizardStep),
+  guest({ name: 'sign-in', phone: (page) => phonePopup(page, 'accountLogin'), desktop: (page) => desktopPane(page, 'accountLogin') }),
+  guest({ name: 'reset', phone: (page) => phonePopup(page, 'accountResetPwd'), desktop: (page) => desktopPane(page, 'resetPassword') }),
+  guest({ name: 'code-sign-in', phone: (page) => phoneLoginPage(page, 'pages/login/codeLogin'), desktop: (page) => desktopPane(page, 'phoneLogin') }),
+  guest({ name: 'sign-in-page', phone: (page) => phoneLoginPage(page, 'pages/login/accountLogin') }),
+  guest({ name: 'reset-page', phone: (page) => phoneLoginPage(page, 'pages/login/accountResetPwd') }),
+  guest({ name: 'sign-up-page', phone: (page) => phoneLoginPage(page, 'pages/login/accountSignUp') }),
+]

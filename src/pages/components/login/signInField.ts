@@ -14,28 +14,49 @@ const loaders = {
   pc: () => import('@/pages/desktop/login/PcField.vue'),
   phone: () => import('./LoginField.vue'),
 }
-const loaded: Partial<Record<keyof typeof loaders, Component>> = {}
+type Kit = keyof typeof loaders
+const loaded: Partial<Record<Kit, Component>> = {}
+const loading: Partial<Record<Kit, Promise<Component>>> = {}
 
-/**
- * The layout's field row, with what differs in how the two are told the same thing. `Field` is
- * empty until the row has loaded (once per layout), so a view draws its form once it is there and
- * a directive on a field meets the input it means.
- */
-export function useSignInField() {
+function load(kit: Kit): Promise<Component> {
+  loading[kit] ??= loaders[kit]().then((module) => (loaded[kit] = module.default))
+  return loading[kit]
+}
+
+// fetched as soon as a view that draws it is, so that the view mostly finds it there on its first
+// draw; without a store yet, the first view asks for it
+try {
+  void load(getStore().getters.deviceInfo === 'pc' ? 'pc' : 'phone')
+} catch {
+  // not started yet
+}
+
+/** What differs in how the two layouts' rows are told the same thing. */
+export function useSignInKit() {
   const pc = getStore().getters.deviceInfo === 'pc'
-  const kit = pc ? 'pc' : 'phone'
-  const Field = shallowRef<Component | undefined>(loaded[kit])
-  if (!loaded[kit]) {
-    void loaders[kit]().then((module) => {
-      loaded[kit] = module.default
-      Field.value = module.default
-    })
-  }
   return {
     pc,
-    Field,
     icon: (name: SignInIcon) => (pc ? PC_ICONS : PHONE_ICONS)[name],
-    /** a number typed on the phone's digit keyboard */
+    /** a number typed on the phone's telephone keyboard */
     numeric: pc ? { inputmode: 'numeric' as const } : { type: 'tel' as const },
+    /** digits only, on the phone's digit keyboard */
+    digits: pc ? { inputmode: 'numeric' as const } : { type: 'digit' as const },
   }
+}
+
+/**
+ * The layout's field row, with its kit. `Field` is empty until the row has loaded (once per
+ * layout), so a view draws its form once it is there and a directive on a field meets the input it
+ * means. A view the phone draws on a page's first paint takes its row from its frame instead.
+ */
+export function useSignInField() {
+  const kit = useSignInKit()
+  const name: Kit = kit.pc ? 'pc' : 'phone'
+  const Field = shallowRef<Component | undefined>(loaded[name])
+  if (!loaded[name]) {
+    void load(name).then((field) => {
+      Field.value = field
+    })
+  }
+  return { ...kit, Field }
 }
