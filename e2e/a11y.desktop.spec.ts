@@ -29,7 +29,50 @@ async function commit(page: Page, type: string, payload: unknown) {
   )
 }
 
-// desktop screens; later pages add their rows here
+/** The signed-in desktop page, its lists arrived. */
+async function openSignedIn(page: Page) {
+  await seedStorage(page, { 'Vesk-Token': 'demo-token' })
+  await page.goto('/')
+  await expectTop(page, DESKTOP)
+  await expect(page.locator('.nav-right__user')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+}
+
+/** A page of the fixed menu, signed in. */
+const menuPage = (name: string, entry: string): Screen => ({
+  name,
+  open: async (page) => {
+    await openSignedIn(page)
+    await page.locator(`.fixed-menu__entry--${entry}`).click()
+    await expect(page.locator(`.fixed-menu__entry--${entry}`)).toHaveAttribute('aria-current', 'page')
+    await page.waitForLoadState('networkidle')
+  },
+})
+
+/** A pane of the my-account frame. */
+const accountPane = (name: string, path: string): Screen => ({
+  name,
+  open: async (page) => {
+    await openSignedIn(page)
+    await page.locator('.fixed-menu__entry--myAccount').click()
+    await page.locator(`.pc-cell[data-path="${path}"]`).click()
+    await expect(page.locator(`.pc-cell[data-path="${path}"]`)).toHaveClass(/pc-cell--active/)
+    await page.waitForLoadState('networkidle')
+  },
+})
+
+/** A layer over the signed-in home, opened by `opener`; the layer is a dialog. */
+const homeLayer = (name: string, opener: string): Screen => ({
+  name,
+  open: async (page) => {
+    await openSignedIn(page)
+    await page.locator(opener).first().click()
+    await expect(page.getByRole('dialog').last()).toBeVisible()
+    await page.waitForLoadState('networkidle')
+  },
+})
+
+// desktop screens and layers, signed in where they need it
 const SCREENS: Screen[] = [
   { name: 'the guest page', open: openGuest },
   { name: 'the sign-in dialog', open: (page) => openFrame(page, 'sign-in') },
@@ -44,16 +87,29 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole('dialog', { name: 'Reset your Password', exact: true })).toBeVisible()
     },
   },
-  {
-    name: 'the my-account frame, signed in',
-    open: async (page) => {
-      await seedStorage(page, { 'Vesk-Token': 'demo-token' })
-      await page.goto('/')
-      await expectTop(page, DESKTOP)
-      await page.locator('.fixed-menu__entry--myAccount').click()
-      await expect(page.locator('.pc-cell--active')).toBeVisible()
-    },
-  },
+  { name: 'the home, signed in', open: openSignedIn },
+  menuPage('the browser', 'browser'),
+  menuPage('the promotions', 'privilege'),
+  menuPage('my games', 'myGame'),
+  accountPane('the wallet pane', 'wallet'),
+  accountPane('the bank cards pane', 'bankcard'),
+  accountPane('the my-promotion pane', 'promotion'),
+  accountPane('the rebate pane', 'rebate'),
+  accountPane('the system bonus pane', 'bonuses'),
+  accountPane('the award record pane', 'awardRecord'),
+  accountPane('the bet record pane', 'betRecord'),
+  accountPane('the profile pane', 'edit'),
+  accountPane('the password pane', 'password'),
+  accountPane('the recently played pane', 'recentPlay'),
+  accountPane('the favourites pane', 'collect'),
+  accountPane('the likes pane', 'like'),
+  accountPane('the contact-us pane', 'contact'),
+  homeLayer('the deposit layer', '.nav-right__deposit'),
+  homeLayer('the withdrawal layer', '.nav-right__withdraw'),
+  homeLayer('the check-in layer', '.nav-right__check-in'),
+  homeLayer('the mission centre layer', '.nav-right__mission'),
+  homeLayer('the messages layer', '.nav-right__message'),
+  homeLayer('a game detail layer', '.pc-game-item__detail'),
 ]
 
 for (const screen of SCREENS) {
