@@ -120,8 +120,8 @@ for (const screen of SCREENS) {
 }
 
 /** Presses Tab (or Shift+Tab) until the focus is on an element matching `selector`. */
-async function tabTo(page: Page, selector: string, key: 'Tab' | 'Shift+Tab' = 'Tab') {
-  for (let i = 0; i < 40; i++) {
+async function tabTo(page: Page, selector: string, key: 'Tab' | 'Shift+Tab' = 'Tab', most = 40) {
+  for (let i = 0; i < most; i++) {
     if (await page.evaluate((s) => !!document.activeElement?.matches(s), selector)) return
     await page.keyboard.press(key)
   }
@@ -187,4 +187,71 @@ test('keyboard only: signing out from the exit dialog puts the focus on the gues
   await expect
     .poll(() => page.evaluate(() => (document.activeElement?.matches('main, h1') ? document.activeElement.tagName : document.activeElement?.tagName)))
     .toMatch(/^(MAIN|H1)$/)
+})
+
+// each walk starts from the signed-in home; the browser's is reached through the menu by keys
+const GAME_WALKS: Array<{ where: string; tile: string; reach: (page: Page) => Promise<void> }> = [
+  { where: 'the home', tile: '.pc-home .pc-game-item', reach: async () => undefined },
+  {
+    where: 'the browser',
+    tile: '.pc-browser .pc-game-item, .pc-browser .pc-lobby-game-item',
+    reach: async (page) => {
+      await tabTo(page, '.fixed-menu [role="menuitem"]')
+      await page.keyboard.press('ArrowDown')
+      await page.keyboard.press('Enter')
+      await expect(page.locator('.fixed-menu__entry--browser')).toHaveAttribute('aria-current', 'page')
+      await page.waitForLoadState('networkidle')
+    },
+  },
+]
+
+for (const walk of GAME_WALKS) {
+  test(`keyboard only: a game in ${walk.where} is reached by Tab, shown while focused, named with the game and launched by Enter`, async ({ page }) => {
+    await openSignedIn(page)
+    await walk.reach(page)
+    const play = walk.tile
+      .split(', ')
+      .map((t) => `${t} [class$="game-item__play"]`)
+      .join(', ')
+    await tabTo(page, play, 'Tab', 150)
+    const tile = page.locator(walk.tile.split(', ').map((t) => `${t}:focus-within`).join(', ')).first()
+    const name = (await tile.locator('[class$="game-item__name"]').textContent())!.trim()
+    await expect(page.locator(':focus')).toHaveAccessibleName(`Play ${name}`)
+    await expect(tile.locator('[class$="game-item__overlay"]')).toHaveCSS('opacity', '1')
+    await page.keyboard.press('Tab')
+    await expect(page.locator(':focus')).toHaveAccessibleName(`View Details ${name}`)
+    await page.keyboard.press('Shift+Tab')
+    await page.keyboard.press('Enter')
+    const game = page.locator('.el-dialog.playing-game-blur')
+    await expect(game).toBeVisible()
+    // the game's page, an address or the markup the maker sends
+    await expect(game.locator('iframe[name="gameContainer"]')).toHaveAttribute('src', /^(https?|data):/)
+  })
+}
+
+test('accessible names follow the language: the same controls in English and in Thai', async ({ page }) => {
+  const names = async () => {
+    await expect(page.locator('.pc-game-row__next').first()).toBeVisible()
+    return {
+      next: await page.locator('.pc-game-row__next').first().getAttribute('aria-label'),
+      providers: (await page.locator('.rolling-maker-list__title').textContent())?.trim(),
+      play: await page.locator('.pc-game-item__play').first().getAttribute('aria-label'),
+      footer: (await page.locator('.foot-bar').textContent())?.trim(),
+    }
+  }
+  await openSignedIn(page)
+  const english = await names()
+  expect(english).toMatchObject({ next: 'Next', providers: 'Game Providers', play: expect.stringMatching(/^Play /) })
+  expect(english.footer).toMatch(/^Copyright © \d{4}-\d{4} .*All Rights Reserved\.$/)
+  await expect(page.getByRole('button', { name: /^Messages?\b/ })).toBeVisible()
+
+  await page.evaluate(() => localStorage.setItem('Local-Locales', JSON.stringify('th_TH')))
+  await page.reload()
+  await expect(page.locator('.pc-game-row__next').first()).toHaveAttribute('aria-label', 'ถัดไป')
+  const thai = await names()
+  expect(thai).toMatchObject({ next: 'ถัดไป', providers: 'ผู้ให้บริการเกม', play: expect.stringMatching(/^เล่นเลย /) })
+  expect(thai.footer).toMatch(/^ลิขสิทธิ์ ©/)
+  // no name of the app's own texts stays English on the Thai page
+  const tree = await page.locator('body').ariaSnapshot()
+  for (const english of ['"Previous"', '"Next"', 'Game Providers', 'Game tools', 'Lucky Spin', '"Messages"', 'All Rights Reserved']) expect(tree).not.toContain(english)
 })
