@@ -127,6 +127,31 @@ for (const screen of SCREENS) {
   })
 }
 
+// names of the app's own texts, read from the accessibility tree
+const NAMES = [
+  { code: 'en_US', contact: 'Contact Information', unread: /^Messages, \d+ unread$/, spin: 'Lucky Spin' },
+  { code: 'th_TH', contact: 'ข้อมูลการติดต่อ', unread: /^ข้อความ ยังไม่ได้อ่าน \d+$/, spin: 'วงล้อนำโชค' },
+] as const
+
+for (const lang of NAMES) {
+  test(`names on the home and the account tab in ${lang.code}: the unread count, two distinct contact controls`, async ({ page }) => {
+    await seedStorage(page, { 'Vesk-Token': 'demo-token', 'Local-Locales': lang.code })
+    await openPage(page, 'pages/index/index')
+    const home = page.locator('.zu-page:visible')
+    await expect(home.locator('.home-header__contact')).toHaveAccessibleName(lang.contact)
+    await expect(home.locator('.home-header__message')).toHaveAccessibleName(lang.unread)
+    await expect(home.locator('.roulette-lottery__icon')).toHaveAccessibleName(lang.spin)
+
+    await page.goto('/pages/account/account')
+    const tab = page.locator('.zu-page:visible')
+    await expect(tab.locator('.account__contact')).toHaveAccessibleName(lang.contact)
+    await expect(tab.locator('.account__message')).toHaveAccessibleName(lang.unread)
+    const names = await tab.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? e.textContent?.trim()))
+    // the header's contact control and the menu's contact row lead to different screens and are named apart
+    expect(names.filter((n) => n === lang.contact)).toHaveLength(1)
+  })
+}
+
 test('pinch zoom stays allowed', async ({ page }) => {
   await page.goto('/pages/login/accountLogin')
   const viewport = await page.locator('meta[name="viewport"]').getAttribute('content')
