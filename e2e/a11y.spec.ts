@@ -117,6 +117,14 @@ const SCREENS: Screen[] = [
   layer('the lucky spin over the home', 'pages/index/index', '.roulette-lottery__icon'),
   layer('the language popup over the account tab', 'pages/account/account', '.account-language'),
   layer('the wallet’s record-kind sheet', 'pages/account/myWallet', '.my-wallet__chip--kind'),
+  {
+    name: 'the system bonus history',
+    open: async (page) => {
+      await openSignedIn(page, 'pages/account/systemBonus')
+      await page.locator('.zu-page:visible').getByRole('tab', { name: 'History' }).click()
+      await expect(page.locator('.zu-page:visible .bonus-history-item').first()).toBeVisible()
+    },
+  },
   layer('the points mall redeem dialog', 'pages/account/pointsProject/myPoints', '.points-goods-item__redeem:not(.points-goods-item__redeem--off)'),
 ]
 
