@@ -117,6 +117,26 @@ test('the bill list filters by kind and then by state', async ({ page }) => {
   await page.screenshot({ path: 'e2e/screens/phone-wallet-filtered.png' })
 })
 
+test('the analysis opened by its address sets the end of a custom range on its own wheels', async ({ page }) => {
+  await signedIn(page, 'pages/account/myWallet/analysisBill')
+  await page.locator('.analysis-bill__range').click()
+  const group = page.locator('.van-picker-group')
+  await group.getByRole('tab', { name: 'end time' }).click()
+  // the end day's wheels stand on the screen, not only in the document
+  const endWheels = group.locator('.van-swipe-item').nth(1).locator('.van-picker-column')
+  await expect(endWheels).toHaveCount(3)
+  for (const wheel of await endWheels.all()) await expect(wheel).toBeInViewport({ ratio: 0.9 })
+  const today = new Date()
+  const next = String(today.getFullYear() + 1)
+  await endWheels.first().locator('.van-picker-column__item', { hasText: next }).click({ timeout: 5000 })
+  await expect(endWheels.first().locator('.van-picker-column__item--selected')).toHaveText(next)
+  const asked = page.waitForRequest((r) => r.url().includes('/bill/analyzeBill'))
+  await group.locator('.van-picker__confirm').click()
+  const end = new URL((await asked).url()).searchParams.get('endTime')
+  const day = `${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`
+  expect(end).toBe(`${next}-${day} 23:59:59`)
+})
+
 test('the analysis of last month asks for its first and last day', async ({ page }) => {
   await signedIn(page, WALLET)
   await page.locator('.my-wallet__analysis').click()

@@ -1,5 +1,0 @@
-// the download code's popover, fetched with its first opening
-import 'element-plus/theme-chalk/base.css'
-import 'element-plus/theme-chalk/el-popper.css'
-import 'element-plus/theme-chalk/el-popover.css'
-export { ElPopover } from 'element-plus'
