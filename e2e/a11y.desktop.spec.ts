@@ -110,6 +110,25 @@ const SCREENS: Screen[] = [
   homeLayer('the mission centre layer', '.nav-right__mission'),
   homeLayer('the messages layer', '.nav-right__message'),
   homeLayer('a game detail layer', '.pc-game-item__detail'),
+  homeLayer('the game search layer', '.home-tablist__search'),
+  {
+    name: 'a maker’s games layer over the game detail',
+    open: async (page) => {
+      await homeLayer('', '.pc-game-item__detail').open(page)
+      await page.locator('.pc-game-detail__maker').click()
+      await expect(page.getByRole('dialog')).toHaveCount(2)
+      await page.waitForLoadState('networkidle')
+    },
+  },
+  {
+    name: 'a promotion’s games layer',
+    open: async (page) => {
+      await menuPage('', 'privilege').open(page)
+      await page.locator('.privilege-card__games').first().click()
+      await expect(page.getByRole('dialog').last()).toBeVisible()
+      await page.waitForLoadState('networkidle')
+    },
+  },
 ]
 
 for (const screen of SCREENS) {

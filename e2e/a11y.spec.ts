@@ -42,6 +42,13 @@ const layer = (name: string, route: string, opener: string): Screen => ({
   },
 })
 
+/** A game started from the home's hot list; its page holds the maker's frame and the tools button. */
+async function openGame(page: Page) {
+  await openSignedIn(page, 'pages/index/index')
+  await page.locator('.zu-page:visible .recommend-game-list--hot .game-item__play').first().click()
+  await expectTop(page, 'pages/index/playingGame')
+}
+
 // every phone route, signed in where the route needs it, and the phone popups
 const SCREENS: Screen[] = [
   guest('the sign-in page', 'pages/login/accountLogin'),
@@ -66,6 +73,15 @@ const SCREENS: Screen[] = [
   signedIn('a notice', 'pages/index/noticeDetail?id=1'),
   signedIn('the game detail', 'pages/index/gameDetail?gameId=1'),
   signedIn('a maker game list', 'pages/index/makerGameList?title=Maker&id=1'),
+  { name: 'a game being played', open: openGame },
+  {
+    name: 'the game tools over a game',
+    open: async (page) => {
+      await openGame(page)
+      await page.locator('.zu-page:visible').getByRole('button', { name: 'Game tools' }).click()
+      await expect(page.locator('.zu-page:visible .playing-game__recharge')).toBeVisible()
+    },
+  },
   signedIn('the browser', 'pages/browser/browser'),
   signedIn('a browser category', 'pages/browser/browserDetail?title=Slots&id=1'),
   signedIn('the game search', 'pages/browser/searchGame'),
