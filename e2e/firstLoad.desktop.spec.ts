@@ -131,3 +131,32 @@ test('once its first game row is drawn, the desktop home shifts nothing while it
   const total = shifts.filter((s) => s.at > drawn && s.at <= 5000).reduce((n, s) => n + s.value, 0)
   expect(total, JSON.stringify(shifts)).toBeLessThanOrEqual(0.05)
 })
+
+test.describe('a weekly ranking period', () => {
+  for (const [picked, label] of [
+    ['20', 'a Tuesday'],
+    ['25', 'a Sunday'],
+    ['19', 'a Monday'],
+  ] as const) {
+    test(`picking ${label} asks for and marks its Monday-to-Sunday week`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2026-01-28T10:00:00+08:00'))
+      await openHome(page)
+      const period = page.locator('.ranking-list__period')
+      await period.scrollIntoViewIfNeeded()
+      await period.locator('.ranking-list__type').click()
+      await page.locator('.el-select-dropdown__item:visible', { hasText: 'Weekly' }).click()
+      await period.locator('.ranking-list__picker').click()
+      const table = page.locator('.el-date-table:visible')
+      await expect(table.locator('th').first()).toHaveText('Mon')
+      const asked = page.waitForRequest((r) => r.url().includes('/game/rankingList'))
+      await table.locator('td.available', { hasText: new RegExp(`^${picked}$`) }).click()
+      const query = new URL((await asked).url()).searchParams
+      expect([query.get('startTime'), query.get('endTime')]).toEqual(['2026-01-19', '2026-01-25'])
+      await expect(period.locator('.ranking-list__dates')).toHaveText('2026-01-19 - 2026-01-25')
+      // reopened, the marked row runs from that Monday to that Sunday
+      await period.locator('.ranking-list__picker').click()
+      const row = page.locator('.el-date-table:visible tr.current')
+      await expect(row.locator('td')).toHaveText(['19', '20', '21', '22', '23', '24', '25'])
+    })
+  }
+})

@@ -14,8 +14,9 @@ const sources = walk(join(root, 'src'))
   .map((f) => ({ file: relative(root, f), text: readFileSync(f, 'utf8') }))
 
 const KIT = /^(vant|element-plus)(\/es)?$/
-// what the kits offer besides components: the language tables and their switch
-const NOT_COMPONENTS = new Set(['Locale'])
+// what the kits offer besides components: the language tables and their switch, the desktop
+// kit's date library and the locale its pickers read
+const NOT_COMPONENTS = new Set(['Locale', 'dayjs', 'localeContextKey', 'useLocale'])
 
 function byHand(text: string): string[] {
   const found: string[] = []

@@ -135,6 +135,20 @@ describe('the record', () => {
     expect(callsTo(mem, '/betAggregate').at(-1)?.data).toMatchObject({ makerId: 7 })
   })
 
+  it('two quick changes answered out of order leave the totals of the latest choice', async () => {
+    const waiting = new Map<unknown, Deferred>()
+    mem.onRequest((c) => (c.url.includes('/betAggregate') ? { defer: (d) => waiting.set((c.data as { makerId?: unknown }).makerId, d) } : ok({ records: [], pages: 0 })))
+    const { r } = record()
+    r.setMaker(7, 'Maker seven')
+    r.setMaker(8, 'Maker eight')
+    await flush()
+    waiting.get(8)!.resolve(ok({ totalBetAmount: 8, totalWinloss: 0 }))
+    await flush()
+    waiting.get(7)!.resolve(ok({ totalBetAmount: 7, totalWinloss: 0 }))
+    await flush()
+    expect(r.rangeSummary).toEqual({ totalBetAmount: 8, totalWinloss: 0 })
+  })
+
   it('another code empties the list; a failure keeps it and clears the guard', async () => {
     answer(mem, { '/gameBillBetLog/list': ok({ records: [ROW(1)], pages: 2 }) })
     const { r, h } = record()

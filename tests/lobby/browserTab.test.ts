@@ -83,6 +83,22 @@ describe('the browser tab', () => {
     await flush()
     expect(tab.hotList.value).toEqual([{ id: 7 }])
   })
+
+  it('the loading mask stays while the newer of two hot and new requests runs, the older answered first', async () => {
+    const tab = useBrowserTab()
+    routes['/game/hotGames'] = () => 'defer'
+    routes['/game/newGames'] = () => 'defer'
+    tab.sideItemClick('', '', 'Hot')
+    tab.sideItemClick('', '', 'New')
+    await flush()
+    expect(mem.state.loading).toMatchObject({ text: 'Loading...', mask: true })
+    deferred['/game/hotGames'].at(-1)!.resolve(ok({ records: [{ id: 999 }] }))
+    await flush()
+    expect(mem.state.loading).not.toBe(false)
+    deferred['/game/newGames'].at(-1)!.resolve(ok({ records: [{ id: 200 }] }))
+    await flush()
+    expect([mem.state.loading, tab.newList.value, tab.hotList.value]).toEqual([false, [{ id: 200 }], []])
+  })
 })
 
 describe('the lobby rule', () => {

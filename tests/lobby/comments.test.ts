@@ -1,10 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { MemoryPlatform, FakeCall } from '@/platform/memory'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { List as VanList } from 'vant'
+import type { Deferred, MemoryPlatform, FakeCall } from '@/platform/memory'
 import type { AppStore } from '@/store'
 import { useGameComments, type GameComments } from '@/composables/lobby/comments'
 import type { ListHandle } from '@/pages/components/RefreshList/types'
+import GameComment from '@/pages/components/GameComment/GameComment.vue'
+import { i18n } from '@/locale'
 import { useApp, flush } from '../helpers/app'
 
+enableAutoUnmount(afterEach)
 let mem: MemoryPlatform
 let store: AppStore
 let count: number
@@ -124,21 +130,14 @@ describe('the comment thread', () => {
     expect(thread.deleteShow.value).toBe(false)
   })
 
-  it('deleting a listed comment reloads page 1; a refusal says why and keeps the rows', async () => {
-    let delCode = 200
-    answer = (c) => (c.url.includes('delComment') ? { data: { code: delCode, msg: 'not yours' } } : reply([row(1, { userId: 7 })], { pages: 1 }))
+  it('a refused deletion says why and keeps the rows and the count', async () => {
+    answer = (c) => (c.url.includes('delComment') ? { data: { code: 10001, msg: 'not yours' } } : reply([row(1, { userId: 7 })], { pages: 1 }))
     await thread.getPageComment({ num: 1, size: 5 })
     expect(thread.isMine(thread.commentList.value[0])).toBe(true)
     thread.askDelete(1, false)
     await thread.deleteCommentConfirm()
-    await flush()
-    expect(mem.calls.filter((c) => c.url.includes('commentLevel=1'))).toHaveLength(2)
-    expect(count).toBe(-1)
-    delCode = 10001
-    thread.askDelete(1, false)
-    await thread.deleteCommentConfirm()
     expect(mem.toasts.at(-1)?.text).toBe('not yours')
-    expect(count).toBe(-1)
+    expect([thread.commentList.value.length, count]).toEqual([1, 0])
   })
 
   it('a like moves the counter only when the back end took it', async () => {
@@ -159,6 +158,20 @@ describe('the comment thread', () => {
     vi.useRealTimers()
   })
 
+  it('a like on a second comment right after one on the first counts; a second tap on the same one does not', async () => {
+    vi.useFakeTimers()
+    answer = (c) => (c.url.includes('likeComment') ? { data: { code: 200 } } : reply([row(1), row(2)], { pages: 1 }))
+    await thread.getPageComment({ num: 1, size: 5 })
+    const [first, second] = thread.commentList.value
+    thread.handleLikeComment(first)
+    thread.handleLikeComment(second)
+    thread.handleLikeComment(first)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(mem.calls.filter((c) => c.url.includes('likeComment')).map((c) => (c.data as { commentId: number }).commentId)).toEqual([1, 2])
+    expect([first.likeNum, second.likeNum]).toEqual([1, 1])
+    vi.useRealTimers()
+  })
+
   it('a page asked for under an older request never lands over a newer one', async () => {
     const pending: ((v: unknown) => void)[] = []
     answer = (_c, q) => ({ defer: (d: { resolve: (r: unknown) => void }) => pending.push(() => d.resolve(reply([row(Number(q.get('page')))], { pages: 9 }))) })
@@ -171,5 +184,61 @@ describe('the comment thread', () => {
     await first
     expect(thread.commentList.value).toHaveLength(1)
     expect(handle.ended).toHaveLength(1)
+  })
+})
+
+describe('the phone comment list after deleting one of its own listed comments', () => {
+  // eight comments over two pages, the third the player's own
+  let server: ReturnType<typeof row>[]
+  let held: (() => void)[]
+  let hold: boolean
+
+  beforeEach(() => {
+    server = Array.from({ length: 8 }, (_, i) => row(i + 1, { userId: i === 2 ? 7 : 9 }))
+    held = []
+    hold = false
+    answer = (c, q) => {
+      if (c.url.includes('delComment')) {
+        server = server.filter((r) => r.id !== (c.data as { commentId: number }).commentId)
+        return { data: { code: 200 } }
+      }
+      const page = Number(q.get('page'))
+      const out = reply(server.slice((page - 1) * 5, page * 5), { pages: Math.ceil(server.length / 5) })
+      return hold ? { defer: (d: Deferred) => held.push(() => d.resolve(out)) } : out
+    }
+  })
+
+  async function mountList() {
+    const host = defineComponent({ setup: () => () => h(GameComment, { thread }) })
+    const wrapper = mount(host, { global: { plugins: [store, i18n] }, attachTo: document.body })
+    await flush()
+    return wrapper
+  }
+  const pagesAsked = () => mem.calls.filter((c) => c.url.includes('commentLevel=1')).map((c) => Number(new URL(c.url).searchParams.get('page')))
+  const shown = (w: Awaited<ReturnType<typeof mountList>>) => w.findAll('.comment-row:not(.comment-row--own) .comment-row__content').map((p) => p.text())
+
+  it('starts the paging over from page 1 without the loading indicator, and scrolling brings the rest back', async () => {
+    const wrapper = await mountList()
+    wrapper.findComponent(VanList).vm.$emit('load')
+    await flush()
+    expect(shown(wrapper)).toHaveLength(8)
+
+    await wrapper.findAll('.comment-row__delete')[0].trigger('click')
+    hold = true
+    const confirmed = thread.deleteCommentConfirm()
+    await flush()
+    await confirmed
+    expect(pagesAsked()).toEqual([1, 2, 1])
+    expect(wrapper.find('.van-list__loading').text()).toBe('')
+    expect(count).toBe(-1)
+
+    hold = false
+    held[0]()
+    await flush()
+    // scrolled to the end (the list finds its end in view), page 2 is asked for again
+    wrapper.findComponent(VanList).vm.$emit('load')
+    await flush()
+    expect(pagesAsked()).toEqual([1, 2, 1, 2])
+    expect(shown(wrapper)).toEqual(['c1', 'c2', 'c4', 'c5', 'c6', 'c7', 'c8'])
   })
 })

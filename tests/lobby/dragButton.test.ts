@@ -8,13 +8,15 @@ import { useApp } from '../helpers/app'
 enableAutoUnmount(afterEach)
 
 const SIZE = 52
+let buttonSize = SIZE
 let windowSize: { w: number; h: number }
 let fireResize: () => void
 let unsubscribe: ReturnType<typeof vi.fn>
 
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: SIZE, height: SIZE } as DOMRect)
+  buttonSize = SIZE
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ width: buttonSize, height: buttonSize }) as DOMRect)
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -128,6 +130,18 @@ describe('DragButton on a window resize', () => {
     windowSize = { w: 500, h: 1200 }
     fireResize()
     expect(state.left).toBe(500 - SIZE)
+  })
+
+  it('turned from portrait to landscape, it measures itself again and docks inside the right edge', async () => {
+    // phone sizes follow the window width: 104 layout units are 54 px at 390 and 104 px at 844 wide
+    buttonSize = 54
+    const { state } = await mountButton()
+    expect(state.left).toBe(390 - 54)
+    windowSize = { w: 844, h: 390 }
+    buttonSize = 104
+    fireResize()
+    expect(state).toMatchObject({ width: 104, height: 104, left: 844 - 104 })
+    expect(state.top).toBeLessThanOrEqual(390 - 104)
   })
 
   it('stops listening when it goes', async () => {

@@ -2,12 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import type { Store } from 'vuex'
-import type { MemoryPlatform } from '@/platform/memory'
+import type { Deferred, MemoryPlatform } from '@/platform/memory'
 import type { RootState } from '@/store/types'
-import { desktopPeriod, isAfterToday, useRanking, yesterday } from '@/composables/lobby/ranking'
+import { useRanking, yesterday } from '@/composables/lobby/ranking'
+import { desktopPeriod, isAfterToday } from '@/composables/lobby/desktopPeriod'
 import TopWinner from '@/pages/components/HomeBottomGuide/TopWinner.vue'
 import { stepList } from '@/composables/lobby/guideSteps'
 import { i18n } from '@/locale'
+import { dayjs } from 'element-plus'
+import en from 'element-plus/es/locale/lang/en'
+import zhCn from 'element-plus/es/locale/lang/zh-cn'
+import ms from 'element-plus/es/locale/lang/ms'
+import my from 'element-plus/es/locale/lang/my'
+import th from 'element-plus/es/locale/lang/th'
+import { withMondayWeeks } from '@/pages/components/DeferredControl/mondayWeeks'
 import { useApp, flush } from '../helpers/app'
 
 enableAutoUnmount(afterEach)
@@ -47,6 +55,13 @@ describe('ranking periods', () => {
     expect(desktopPeriod(type, value)).toEqual(expected)
   })
 
+  it.each([en, zhCn, ms, my, th])('the desktop picker\'s weeks begin on Monday in the kit language $name', (language) => {
+    const name = withMondayWeeks(language).name
+    // a Tuesday's week starts on the Monday before it
+    expect(dayjs('2026-01-20').locale(name).startOf('week').format('YYYY-MM-DD')).toBe('2026-01-19')
+    expect(withMondayWeeks(language).el).toBe(language.el)
+  })
+
   it('today is the last day that can be picked', () => {
     const now = new Date(2024, 4, 6, 9, 0)
     expect(isAfterToday(new Date(2024, 4, 6, 23, 59, 59, 999), now)).toBe(false)
@@ -83,6 +98,27 @@ describe('the ranking request', () => {
     await ranking.getRankingList()
     expect(ranking.rankList.value).toHaveLength(1)
     expect(ranking.isLoading.value).toBe(false)
+  })
+
+  it.each([
+    ['the older one first', ['2026-01-01', '2026-02-01']],
+    ['the newer one first', ['2026-02-01', '2026-01-01']],
+  ])('two quick periods answered %s show the newer one, loading until it has answered', async (_, order) => {
+    const ranking = mountRanking()
+    await flush()
+    const waiting = new Map<string, Deferred>()
+    mem.onRequest((call) => ({ defer: (d) => waiting.set((call.data as { startTime: string }).startTime, d) }))
+    ranking.setPeriod('2026-01-01', '2026-01-31')
+    void ranking.getRankingList()
+    ranking.setPeriod('2026-02-01', '2026-02-28')
+    void ranking.getRankingList()
+    await flush()
+    waiting.get(order[0])!.resolve({ data: { code: 200, data: [{ userName: order[0], gameId: 1, gameIcon: '', winAmount: 1 }] } })
+    await flush()
+    expect(ranking.isLoading.value).toBe(order[0] === '2026-01-01')
+    waiting.get(order[1])!.resolve({ data: { code: 200, data: [{ userName: order[1], gameId: 1, gameIcon: '', winAmount: 1 }] } })
+    await flush()
+    expect([ranking.rankList.value.map((r) => r.userName), ranking.isLoading.value]).toEqual([['2026-02-01'], false])
   })
 })
 

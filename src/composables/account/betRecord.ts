@@ -3,6 +3,7 @@ import { getBetLogList, getBetSummary } from '@/API/payApi'
 import { getStore } from '@/store/accessor'
 import { usePagedList, type PagedReply } from '@/pages/components/RefreshList/usePagedList'
 import type { ListHandle, ListPage } from '@/pages/components/RefreshList/types'
+import { latestReply } from '@/pages/components/RefreshList/latestReply'
 import { timezoneFormat } from '@/Utils/timezoneFormat'
 import { numTransform, spliceBaseApi } from '@/Utils/utils'
 import type { BetLogEntry, BetSummary, GameMaker, Id } from '@/types/records'
@@ -65,10 +66,14 @@ export function useBetRecord(opts: { now?: () => Date } = {}) {
 
   const filter = () => ({ ...spanBounds(timeValue.value), makerId: makerId.value })
 
+  // quick changes: the span's totals are those of the latest choice, whichever reply lands last
+  const spanReplies = latestReply()
+
   async function getSummary(all: boolean) {
+    const current = all ? () => true : spanReplies.begin()
     try {
       const { data: reply } = await getBetSummary(all ? {} : filter())
-      if (Number(reply?.code) !== 200 || !reply.data) return
+      if (Number(reply?.code) !== 200 || !reply.data || !current()) return
       if (all) summaryData.value = reply.data
       else rangeSummary.value = reply.data
     } catch {

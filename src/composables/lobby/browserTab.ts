@@ -8,6 +8,7 @@ import { getHomeCategoryStorage, removeHomeCategoryStorage } from '@/Utils/stora
 import { toastFailure } from '@/Utils/failureMessage'
 import { tcmsCategoryName } from '@/Utils/utils'
 import type { ListHandle, ListPage } from '@/pages/components/RefreshList/types'
+import { latestReply } from '@/pages/components/RefreshList/latestReply'
 import type { Banner, GameCategory, GameEntry, GameMaker, HomeCategoryEntry, Id, NavigationTag } from '@/types/records'
 import hotIcon from '@/static/images/home/hot.svg'
 import newIcon from '@/static/images/home/new.svg'
@@ -97,8 +98,12 @@ export function useBrowserTab() {
     }
   }
 
+  // the mask is shown once for the running hot or new request: only the latest one's end hides it
+  const hotNewLoads = latestReply()
+
   async function loadHotOrNew(kind: 'Hot' | 'New') {
     const ticket = choice
+    const latest = hotNewLoads.begin()
     const target = kind === 'Hot' ? hotList : newList
     platform.showLoading(t('common.loading.loading'), { mask: true })
     try {
@@ -110,7 +115,7 @@ export function useBrowserTab() {
     } catch {
       // the list stays as it was
     } finally {
-      platform.hideLoading()
+      if (latest()) platform.hideLoading()
     }
   }
 

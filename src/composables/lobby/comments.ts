@@ -55,6 +55,7 @@ export interface CommentHost {
 }
 
 type Reply<T> = { data: { code?: number | string; msg?: string; data?: T } }
+type LikedRow = { id: number; likeState?: number; likeNum?: number }
 
 /** The two-level comment thread of a game, for the phone page and the desktop popup. */
 export function useGameComments(kind: 'phone' | 'pc', host: CommentHost) {
@@ -220,7 +221,8 @@ export function useGameComments(kind: 'phone' | 'pc', host: CommentHost) {
     if (Number(res.data?.code) === 200) {
       platform.showToast(t('common.toast.delSuccess'))
       if (deleteType.value === 1) myNewCommentList.value = myNewCommentList.value.filter((c) => c.commentId !== id)
-      else void getPageComment({ num: 1, size: COMMENT_PAGE_SIZE })
+      // the list's own paging starts over, so that scrolling asks for page 2 again
+      else handle.value?.resetUpScroll({ quiet: true })
       host.addToCount(-1)
     } else {
       toastFailure(res.data)
@@ -229,28 +231,34 @@ export function useGameComments(kind: 'phone' | 'pc', host: CommentHost) {
     deleteType.value = null
   }
 
-  const handleLikeComment = debounce((row: { id: number; likeState?: number; likeNum?: number }) => {
-    void (async () => {
-      let res: Reply<unknown>
-      try {
-        res = await likeComment({ commentId: row.id })
-      } catch {
-        return
-      }
-      // only a like the back end took moves the counter
-      if (Number(res.data?.code) !== 200) {
-        toastFailure(res.data)
-        return
-      }
-      if (row.likeState === 1) {
-        row.likeNum = (Number(row.likeNum) || 0) - 1
-        row.likeState = 0
-      } else {
-        row.likeNum = (Number(row.likeNum) || 0) + 1
-        row.likeState = 1
-      }
-    })()
-  })
+  async function like(row: LikedRow) {
+    let res: Reply<unknown>
+    try {
+      res = await likeComment({ commentId: row.id })
+    } catch {
+      return
+    }
+    // only a like the back end took moves the counter
+    if (Number(res.data?.code) !== 200) {
+      toastFailure(res.data)
+      return
+    }
+    if (row.likeState === 1) {
+      row.likeNum = (Number(row.likeNum) || 0) - 1
+      row.likeState = 0
+    } else {
+      row.likeNum = (Number(row.likeNum) || 0) + 1
+      row.likeState = 1
+    }
+  }
+
+  // repeated taps are held back per comment: a like on one never drops a like on another
+  const likeTaps = new Map<number, (row: LikedRow) => void>()
+  function handleLikeComment(row: LikedRow) {
+    let tap = likeTaps.get(row.id)
+    if (!tap) likeTaps.set(row.id, (tap = debounce((r: LikedRow) => void like(r))))
+    tap(row)
+  }
 
   /** A reply answers the thread's head, or another reply by name. */
   const answersHead = (r: { replyCommentId?: number; parentId?: number }) => r.replyCommentId === r.parentId

@@ -60,6 +60,8 @@ export function moveTo(s: DragState, p: Pick<DragProps, 'minTop' | 'minBottom'>,
   s.top = top < p.minTop ? p.minTop : Math.min(top, s.windowHeight - s.height - p.minBottom)
 }
 
+type Measure = () => { width: number; height: number } | null
+
 export interface DragEvents {
   btnClick: () => void
   btnTouchstart: () => void
@@ -74,26 +76,35 @@ export function useDragButton(props: DragProps, isDesktop: () => boolean, emit: 
   })
   let stopResize: (() => void) | null = null
   let showTimer: ReturnType<typeof setTimeout> | null = null
+  let measure: Measure = () => null
+
+  function takeSize(size: { width: number; height: number }) {
+    s.width = size.width
+    s.height = size.height
+    s.offsetWidth = size.width / 2
+    s.offsetHeight = size.height / 2
+  }
 
   function onResize() {
     const info = platform.getSystemInfo()
     s.windowWidth = info.windowWidth
     s.windowHeight = info.windowHeight
+    // its size follows the window width: docked with the old one it would stand off the edge
+    const size = measure()
+    if (size) takeSize(size)
     recalcPosition(s, props)
     if (props.isDock) dock(s)
   }
 
-  /** Mounted: measure(), then place; `measure` gives the button's size on screen or null. */
-  function place(measure: () => { width: number; height: number } | null) {
+  /** Mounted: measure, then place; `measureButton` gives the button's size on screen or null. */
+  function place(measureButton: Measure) {
+    measure = measureButton
     const info = platform.getSystemInfo()
     s.windowWidth = info.windowWidth
     s.windowHeight = info.windowHeight - (props.existTabBar ? TAB_BAR_HEIGHT : 0) + (info.windowTop || 0)
     const size = measure()
     if (!size) return
-    s.width = size.width
-    s.height = size.height
-    s.offsetWidth = size.width / 2
-    s.offsetHeight = size.height / 2
+    takeSize(size)
     if (s.isInit) recalcPosition(s, props)
     else {
       s.left = s.windowWidth - s.width - s.edge

@@ -10,8 +10,8 @@ export interface ListHandle {
   endByPage(count: number, pages: number): void
   /** the load failed; after endByPage of the same load it changes nothing */
   endErr(): void
-  /** reload from page 1 */
-  resetUpScroll(): void
+  /** reload from page 1; `quiet`: in place, with no loading indicator and no scroll to the top */
+  resetUpScroll(opts?: { quiet?: boolean }): void
   scrollTo(position: number, duration?: number): void
   readonly num: number
   readonly size: number
