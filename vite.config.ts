@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { unitsPlugin } from './build/postcss-units.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
 import { startTextsPlugin } from './build/startTexts.ts'
+import { releaseSettingsPlugin } from './build/releaseSettings.ts'
 import { kitComponentsPlugin } from './build/kitComponents.ts'
 
 const src = (path: string) => fileURLToPath(new URL('./src/' + path, import.meta.url))
@@ -26,7 +27,7 @@ const noDevtoolsBridge: Plugin = {
 }
 
 export default defineConfig({
-  plugins: [noDevtoolsBridge, startTexts, iconFontPlugin(), vue(), kitComponentsPlugin()],
+  plugins: [releaseSettingsPlugin(), noDevtoolsBridge, startTexts, iconFontPlugin(), vue(), kitComponentsPlugin()],
   // texts are precompiled functions: the translator needs no message compiler at run time
   define: {
     // every component is written with the composition API; the options API's code stays out

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectTop, resetMock, seedStorage } from './helpers'
-import { balance, playARound, transitions } from './promotions.helpers'
+import { balance, playARound, settleOpenedRecord } from './promotions.helpers'
 import { switchTab, topPage } from './uikit.helpers'
 
 test.beforeEach(async ({ page }) => {
@@ -53,12 +53,7 @@ test('a participation record settles from its detail; the list and the bills sho
   await expect(card.locator('.my-promotion-card__status')).toHaveText('· ONGOING')
   await playARound()
   await card.click()
-  await expectTop(page, 'pages/account/myPromotion/myPromotionDetail')
-  const detail = topPage(page, 'pages/account/myPromotion/myPromotionDetail')
-  await expect(detail.locator('.my-promotion-detail__badge')).toHaveText('SETTLABLE')
-  await transitions(page)
-  await detail.locator('.my-promotion-detail__operation').click()
-  await page.locator('.finish-popup:visible .finish-popup__confirm').click()
+  const detail = await settleOpenedRecord(page)
   await playSuccess(page, 'record')
   await expect(detail.locator('.my-promotion-detail__badge')).toHaveText('SETTLED')
   await expect(detail.locator('.my-promotion-detail__operation')).toHaveCount(0)

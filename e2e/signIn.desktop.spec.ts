@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { configureMock, expectTop, resetMock } from './helpers'
+import { typeGroupedPhone } from './groupedPhone.helpers'
 
 // the stand-in back end's port follows the run's setting, as the shared helpers do
 const MOCK = `http://localhost:${process.env.E2E_MOCK_PORT ?? '8787'}`
@@ -72,6 +73,13 @@ test('the sign-in pane: rules under the fields, Enter signs in, the frame closes
   expect(await page.evaluate(() => localStorage.getItem('Vesk-Token'))).toBeTruthy()
   await settled(page)
   await page.screenshot({ path: 'e2e/screens/desktop-signed-in.png' })
+})
+
+test('the sign-up pane groups the phone as it is typed without moving a digit', async ({ page }) => {
+  await openDesktop(page)
+  await openFrame(page, 'sign-up')
+  const wizard = frame(page).locator('.pc-sign-up')
+  await typeGroupedPhone(page, wizard.locator('input[name="phone"]'), wizard.getByRole('button', { name: 'Confirm' }))
 })
 
 test('the sign-up pane: the wizard with SMS and a bank card signs the new player in', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { configureMock, expectTop, resetMock } from './helpers'
+import { typeGroupedPhone } from './groupedPhone.helpers'
 
 // the stand-in back end's port follows the run's setting, as the shared helpers do
 const MOCK = `http://localhost:${process.env.E2E_MOCK_PORT ?? '8787'}`
@@ -238,6 +239,12 @@ test('a guest registers through the popup wizard with SMS and a bank card, signs
   await form.getByRole('button', { name: 'Sign in' }).click()
   await expect(page.locator('.sign-up-and-login__box')).toBeHidden()
   await expect.poll(() => storedToken(page)).toBeTruthy()
+})
+
+test('the popup wizard groups the phone as it is typed without moving a digit', async ({ page }) => {
+  const popup = await openPopup(page, 'signUp')
+  const wizard = popup.locator('.sign-up')
+  await typeGroupedPhone(page, wizard.locator('input[name="phone"]'), wizard.getByRole('button', { name: 'Confirm' }))
 })
 
 test('the popup: the captcha row follows the switch, and the forgotten password only gets a toast', async ({ page }) => {

@@ -81,7 +81,9 @@ test('only the customer-service page has the system navigation bar, in English i
   await seedStorage(page, { 'Local-Locales': 'th_TH' })
   await page.goto('/pages/customerService/index')
   const bar = page.locator('.zu-page[data-route="pages/customerService/index"] .zu-system-bar')
-  await expect(bar).toHaveText('Customer Service')
+  await expect(bar.locator('.zu-system-bar__title')).toHaveText('Customer Service')
+  // opened by its address, the page still has a way out: back leads to the home lobby
+  await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible()
   expect(await bar.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color])).toEqual([
     'rgb(29, 19, 74)',
     'rgb(255, 255, 255)',

@@ -18,6 +18,19 @@ test.beforeEach(async () => {
   await resetMock()
 })
 
+test('the amount keeps the caret after the digit typed or deleted while it regroups', async ({ page }) => {
+  await signedIn(page, 'pages/account/myWallet/manualDeposit')
+  const amount = page.locator('#md-amount')
+  await amount.click()
+  await amount.pressSequentially('1234567', { delay: 30 })
+  await expect(amount).toHaveValue('1,234,567')
+  for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowLeft')
+  await page.keyboard.press('Backspace')
+  await expect(amount).toHaveValue('123,567')
+  await amount.pressSequentially('98', { delay: 30 })
+  await expect(amount).toHaveValue('12,398,567')
+})
+
 test('a manual deposit with a receipt picture is uploaded, submitted and waits for review', async ({ page }) => {
   await signedIn(page, 'pages/account/myWallet/manualDeposit')
   const form = page.locator('.manual-deposit')

@@ -21,6 +21,7 @@ const browser = createBrowserPlatform({
   desktopRoutes: DESKTOP_ROUTES,
   desktopPage: DESKTOP_PAGE,
   landings: [LANDING_PAGE],
+  homeOf,
 })
 installPlatform(browser.platform)
 // a start at the entry page goes on to the chosen layout's home: its chunks load beside the entry

@@ -70,6 +70,46 @@ describe('page stack operations', () => {
   })
 })
 
+describe('back from a page alone on the stack', () => {
+  const homeOf = (deviceType: string) => (deviceType === 'pc' ? '/pages/b' : '/pages/index/index')
+  async function openAlone(url: string, deviceType: 'phone' | 'pc' = 'phone') {
+    mem = createMemoryPlatform({ routes, headless: true, homeOf, deviceType })
+    await mem.start({ url })
+  }
+
+  it.each([
+    ['phone', 'pages/index/index'],
+    ['pc', 'pages/b'],
+  ] as const)('an app back on %s relaunches that layout\'s home', async (deviceType, home) => {
+    await openAlone('/pages/a?id=1', deviceType)
+    await mem.platform.navigateBack()
+    expect(stackRoutes()).toEqual([home])
+    expect(mem.lifecycle).toContain('unload:pages/a')
+  })
+
+  it('the browser\'s own back keeps the page; the home itself stays', async () => {
+    await openAlone('/pages/a')
+    await mem.stack.back(1, true)
+    expect(stackRoutes()).toEqual(['pages/a'])
+    await openAlone('/pages/index/index')
+    await mem.platform.navigateBack()
+    expect(stackRoutes()).toEqual(['pages/index/index'])
+    expect(mem.stack.canGoBack(mem.stack.top!)).toBe(false)
+  })
+
+  it('the relaunch passes the interceptors, and a page with one below only pops', async () => {
+    await openAlone('/pages/a')
+    expect(mem.stack.canGoBack(mem.stack.top!)).toBe(true)
+    mem.platform.addInterceptor('reLaunch', { invoke: () => false })
+    await mem.platform.navigateBack()
+    expect(stackRoutes()).toEqual(['pages/a'])
+    await openAlone('/pages/index/index')
+    await mem.platform.navigateTo({ url: '/pages/a' })
+    await mem.platform.navigateBack({ delta: 3 })
+    expect(stackRoutes()).toEqual(['pages/index/index'])
+  })
+})
+
 describe('interceptors', () => {
   it('a cancel changes nothing and calls no fail hook', async () => {
     const fails: unknown[] = []

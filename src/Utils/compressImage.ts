@@ -36,6 +36,17 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   })
 }
 
+/** Whether the browser can decode the file as a picture: a name or a type proves nothing. */
+export async function decodesAsPicture(file: Blob): Promise<boolean> {
+  try {
+    const bitmap = await createImageBitmap(file)
+    bitmap.close()
+    return true
+  } catch {
+    return false
+  }
+}
+
 /** The browser's encoder: a canvas written as JPEG whatever came in, since a canvas ignores the quality for PNG. */
 export const canvasEncoder: ImageEncoder = {
   async compress(source, quality) {

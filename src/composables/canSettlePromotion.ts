@@ -10,6 +10,20 @@ import { toastFailure } from '@/Utils/failureMessage'
 export const CAN_SETTLE_EVENT = 'getCanSettlePromotionRecord'
 export const SETTLE_REFUSED_TOAST_MS = 5000
 
+/**
+ * While `shown` (a Settle control on screen) is true, starts fetching the settle scenes and their
+ * player, so that a settle finds them here; the fetching code itself comes only then.
+ */
+export function preloadWhileSettleShows(shown: () => boolean) {
+  watch(
+    shown,
+    (on) => {
+      if (on) void import('@/pages/components/SettleLottie/animationData').then((m) => m.preloadSettleScenes(), () => undefined)
+    },
+    { immediate: true },
+  )
+}
+
 /** Where this page's latest settle stands; the scene after the progress is chosen from it. */
 export type SettleReply = 'idle' | 'pending' | 'settled' | 'refused' | 'failed'
 
@@ -27,6 +41,7 @@ export function useCanSettlePromotionMixin() {
   const autoParticipateActivityPromotionId = ref<Id | null>(null)
   const canSettlePromotionShow = ref(false)
   const settleReply = ref<SettleReply>('idle')
+  preloadWhileSettleShows(() => canSettlePromotionShow.value)
   const deviceInfo = computed(() => store.getters.deviceInfo)
   const canSettlePromotionData = computed(() => store.state.user.canSettlePromotionData)
   const signedIn = () => !!store.getters.token

@@ -1,7 +1,7 @@
 // Deployment settings, supplied to the build as Vite env variables (.env.example).
 const env = import.meta.env
 
-export const DefaultAppDomain: string = env.VITE_DEFAULT_APP_DOMAIN || 'localhost:8787'
+export const DefaultAppDomain: string = env.VITE_DEFAULT_APP_DOMAIN || ''
 export const DefaultAppIdentifier: string = env.VITE_DEFAULT_APP_IDENTIFIER || '1001'
 export const AppDomainServiceUrl: string = env.VITE_APP_DOMAIN_SERVICE || ''
 export const AppDomainServiceToken: string = env.VITE_APP_DOMAIN_SERVICE_TOKEN || ''

@@ -6,7 +6,7 @@ import type { PageInstance, PageStack } from './pageStack'
 function systemBar(stack: PageStack, page: PageInstance) {
   const bar = page.navigationBar!
   const color = bar.textStyle === 'white' ? '#fff' : '#000'
-  const canGoBack = stack.stack.indexOf(page) > 0
+  const canGoBack = stack.canGoBack(page)
   return h('header', { class: 'zu-system-bar', style: { background: bar.backgroundColor, color } }, [
     canGoBack
       ? h('button', { type: 'button', class: 'zu-system-bar__back', 'aria-label': 'Back', style: { color }, onClick: () => void stack.back(1) }, '\u2039')

@@ -15,6 +15,8 @@ export interface BrowserPlatformOptions {
   /** the desktop page, which never opens directly on a phone or tablet */
   desktopPage: string
   landings?: string[]
+  /** the home of a layout, by device type */
+  homeOf?: (deviceType: SystemInfo['deviceType']) => string
 }
 
 function safeStorage(kind: 'localStorage' | 'sessionStorage') {
@@ -49,6 +51,7 @@ export function createBrowserPlatform(opts: BrowserPlatformOptions) {
     routes: opts.routes,
     entry: opts.entry,
     landings: opts.landings,
+    home: opts.homeOf && (() => opts.homeOf!(deviceType)),
     onChange(change, top) {
       if (!top) return
       if (change.kind === 'navigateBack') {

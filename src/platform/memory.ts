@@ -31,6 +31,8 @@ export interface MemoryPlatformOptions {
   routes?: RouteDef[]
   entry?: string
   landings?: string[]
+  /** the home of a layout, by device type */
+  homeOf?: (deviceType: SystemInfo['deviceType']) => string
   deviceType?: SystemInfo['deviceType']
   advertisingId?: string | null
   /** render pages without Vue: their hooks run as soon as they are added */
@@ -64,6 +66,7 @@ export function createMemoryPlatform(opts: MemoryPlatformOptions = {}) {
     routes,
     entry,
     landings: opts.landings ?? ['/entry'],
+    home: opts.homeOf && (() => opts.homeOf!(state.deviceType)),
     onHook: (hook, page) => lifecycle.push(page ? `${hook}:${page.route}` : hook),
     onNavigate: (kind, url, cancelled) => navigations.push({ kind, url, cancelled }),
     onChange() {

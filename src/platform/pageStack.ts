@@ -35,6 +35,8 @@ export interface PageStackOptions {
   entry: string
   /** pages that, like the entry page, only choose where to go (a guarded start replays above what they open) */
   landings?: string[]
+  /** the home an app's back leads to from a page alone on the stack (opened by its address, reloaded) */
+  home?: () => string
   /** called after every change of the stack, for the address bar */
   onChange?: (change: StackChange, top: PageInstance | undefined) => void
   /** lifecycle log, for the in-memory platform */
@@ -158,7 +160,15 @@ export class PageStack {
     this.opts.onNavigate?.('navigateBack', String(delta), false)
     return this.enqueue(async () => {
       const n = Math.min(Math.max(1, Math.floor(delta) || 1), this.stack.length - 1)
-      if (n <= 0) return
+      if (n <= 0) {
+        // nothing behind: the app's back leaves for the home; the browser's own keeps the page
+        const home = this.top && this.homeBelow(this.top)
+        if (fromBrowser || !home) return
+        const passed = this.intercept('reLaunch', { url: home })
+        this.opts.onNavigate?.('reLaunch', home, !passed)
+        if (passed) await this.apply('reLaunch', passed.url)
+        return
+      }
       for (let i = 0; i < n; i++) {
         const page = this.stack.pop()!
         this.unload(page)
@@ -166,6 +176,17 @@ export class PageStack {
       this.opts.onChange?.({ kind: 'navigateBack', delta: n, fromBrowser }, this.top)
       this.showIfMounted(this.top)
     })
+  }
+
+  /** Whether an app's back leaves the page: a page below it, or a home to go to. */
+  canGoBack(page: PageInstance): boolean {
+    const i = this.stack.indexOf(page)
+    return i > 0 || (i === 0 && !!this.homeBelow(page))
+  }
+
+  private homeBelow(page: PageInstance): string | null {
+    const home = this.opts.home?.()
+    return home && splitUrl(home).path !== page.path ? home : null
   }
 
   /** Asks the top page's back-press hooks; true when one of them keeps the page. */

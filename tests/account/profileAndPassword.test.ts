@@ -160,3 +160,46 @@ describe('password screen', () => {
     expect(mem.platform.getCurrentPages().map((pg) => pg.route)).toEqual(['pages/redirect/redirect', 'pages/account/resetPasswordSuccess'])
   })
 })
+
+describe('a profile form whose stored profile is missing or unreadable', () => {
+  const profile = { userName: 'demo', realName: 'Ana', email: 'a@x.example', birthday: '1990-01-02', phone: '0917' }
+  async function storeWith(stored: string | null) {
+    if (stored === null) mem.platform.storage.remove('User-Info')
+    else mem.platform.storage.set('User-Info', stored)
+    const { createAppStore } = await import('@/store')
+    const fresh = createAppStore()
+    fresh.commit('appDomainStore/SET_BASE_URL', 'https://api.test.example/user-api')
+    return fresh
+  }
+  type Form = { form: object; ready: boolean; load: () => Promise<void> | void; save: () => Promise<void> }
+  const forms: Array<[string, () => Form, (p: Form) => void]> = [
+    ['profile', () => useProfileForm('desktop'), (p) => expect(p.form).toMatchObject({ userName: 'demo', realName: 'Ana', email: 'a@x.example' })],
+    ['password', () => usePasswordForm('desktop'), (p) => expect(p.form).toMatchObject({ account: 'demo' })],
+  ]
+
+  it.each(forms.flatMap(([name, make, filled]) => [
+    [name, 'missing', null, make, filled] as const,
+    [name, 'unreadable', '{"userName":', make, filled] as const,
+  ]))('%s form, profile %s: fetched under the mask before the form fills', async (_, _case, stored, make, filled) => {
+    await storeWith(stored)
+    answer(mem, { '/getInfo': { data: { code: 200, user: profile } } })
+    const p = scoped(make)
+    const loading = p.load()
+    expect(mem.state.loading).toMatchObject({ mask: true })
+    await loading
+    expect(callsTo(mem, '/getInfo')).toHaveLength(1)
+    expect(mem.state.loading).toBe(false)
+    expect(p.ready).toBe(true)
+    filled(p)
+  })
+
+  it.each(forms)('%s form: a profile that cannot be fetched leaves the save sending nothing', async (_, make) => {
+    await storeWith(null)
+    answer(mem, { '/getInfo': { statusCode: 500, data: 'busy' }, '/edit': ok(), '/modified/updatePwd': ok() })
+    const p = scoped(make)
+    await p.load()
+    expect(p.ready).toBe(false)
+    await p.save()
+    expect(mem.calls.filter((c) => c.method !== 'GET')).toHaveLength(0)
+  })
+})

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { useMemoryPlatform } from '../helpers/platform'
-import { fakePlayers } from '../setup/lottiePlayer'
+import { fakePlayers, playerFailures } from '../setup/lottiePlayer'
 import { setLocalLocales } from '@/Utils/storage'
 import ProgressLottie from '@/pages/components/SettleLottie/ProgressLottie.vue'
 import AutoPaticipateLottie from '@/pages/components/SettleLottie/AutoPaticipateLottie.vue'
@@ -17,9 +17,12 @@ async function mounted(component: Parameters<typeof mount>[0], players = 1) {
 
 const names = () => fakePlayers.map((p) => p.opts.animationData.nm)
 
+let minutes = 0
 beforeEach(() => {
   useMemoryPlatform()
   fakePlayers.length = 0
+  // failures close together are told once: each test starts well apart from the last
+  vi.setSystemTime(Date.now() + ++minutes * 60000)
 })
 afterEach(() => {
   document.body.innerHTML = ''
@@ -67,5 +70,22 @@ describe('the settle animations', () => {
     expect(fakePlayers.map((p) => p.stopped)).toEqual([true, true, true])
     fakePlayers[2].fire('complete')
     expect(w.emitted('loopComplete')).toHaveLength(1)
+  })
+
+  it.each([
+    ['progress', ProgressLottie, 1],
+    ['auto-participation', AutoPaticipateLottie, 1],
+    ['success', SuccessSettleLottie, 3],
+  ] as const)('a %s scene whose player does not arrive ends at once and tells the player once; the next one plays', async (_, scene, layers) => {
+    const mem = useMemoryPlatform()
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    playerFailures.left = layers
+    const w = mount(scene, { attachTo: document.body })
+    await vi.waitUntil(() => w.emitted('loopComplete'), { timeout: 5000 })
+    expect(w.emitted('loopComplete')).toHaveLength(1)
+    expect(mem.toasts.map((t) => t.text)).toEqual(['Network error'])
+    w.unmount()
+    await mounted(scene, layers)
+    expect(fakePlayers).toHaveLength(layers)
   })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useDeferredControl } from '@/pages/components/DeferredControl/useDeferredControl'
+import { useMemoryPlatform } from '../helpers/platform'
 
 describe('a control loaded on first reach', () => {
   it('fetches once however often it is pointed at, and opens only on activation', async () => {
@@ -28,15 +29,19 @@ describe('a control loaded on first reach', () => {
     expect([control.active.value, opened.mock.calls.length]).toEqual([true, 1])
   })
 
-  it('keeps the closed look when the fetch fails and tries again on the next reach', async () => {
+  it('keeps the closed look when the fetch fails, tells the player, and tries again on the next reach', async () => {
+    const mem = useMemoryPlatform()
+    vi.setSystemTime(Date.now() + 60000)
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ name: 'real' })
     const control = useDeferredControl(load)
     const opened = vi.fn()
     await control.activate(opened)
     expect([control.active.value, opened.mock.calls.length]).toEqual([false, 0])
+    expect(mem.toasts.map((t) => t.text)).toEqual(['Network error'])
     await control.activate(opened)
     expect([control.active.value, opened.mock.calls.length, load.mock.calls.length]).toEqual([true, 1, 2])
     warn.mockRestore()
+    vi.useRealTimers()
   })
 })

@@ -36,10 +36,16 @@ export class FakePlayer {
 }
 
 export const fakePlayers: FakePlayer[] = []
+/** players still to refuse, as when the player's code did not arrive */
+export const playerFailures = { left: 0 }
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
     loadAnimation(opts: ConstructorParameters<typeof FakePlayer>[0]) {
+      if (playerFailures.left > 0) {
+        playerFailures.left--
+        throw new TypeError('Failed to fetch dynamically imported module')
+      }
       const p = new FakePlayer(opts)
       fakePlayers.push(p)
       return p

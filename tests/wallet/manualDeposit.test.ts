@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { checkField, manualDepositBody, type ManualDepositOrder, type ManualField } from '@/composables/wallet/manualDeposit'
+import { effectScope } from 'vue'
+import { checkField, manualDepositBody, useManualDeposit, type ManualDepositOrder, type ManualField } from '@/composables/wallet/manualDeposit'
 import { storedPathOf, uploadReceipt } from '@/composables/wallet/receiptUpload'
 import type { WalletVariant } from '@/composables/wallet/withdrawal'
 import { useApp } from '../helpers/app'
@@ -59,6 +60,23 @@ describe('manual deposit body', () => {
   })
 })
 
+describe('a preset amount tapped', () => {
+  it.each<[WalletVariant, number | string, number | string]>([
+    ['desktop', 12.5, '13'],
+    ['desktop', '1,000', '1000'],
+    ['desktop', 500, '500'],
+    ['phone', 12.5, 13],
+    ['phone', '1,000', 1000],
+  ])('%s: %s goes into the form as %s', async (variant, preset, amount) => {
+    await useApp()
+    const md = effectScope().run(() => useManualDeposit(variant))!
+    md.presets.value = [preset]
+    md.choosePreset(0)
+    expect(md.form.amount).toBe(amount)
+    expect(md.presetIndex.value).toBe(0)
+  })
+})
+
 describe('upload reply', () => {
   it.each([
     ['a stored path', 200, '{"code":200,"data":"/profile/upload/a.jpg"}', '/profile/upload/a.jpg'],
@@ -80,11 +98,22 @@ describe('receipt upload', () => {
     revoked.length = 0
     vi.spyOn(URL, 'revokeObjectURL').mockImplementation((u: string) => void revoked.push(u))
     vi.spyOn(URL, 'createObjectURL').mockImplementation(() => 'blob:made')
+    // no decoder under happy-dom: a file decodes when it starts as a PNG or a JPEG does
+    vi.stubGlobal('createImageBitmap', async (file: Blob) => {
+      const head = new Uint8Array(await file.slice(0, 4).arrayBuffer())
+      if (!(head[0] === 0x89 && head[1] === 0x50) && !(head[0] === 0xff && head[1] === 0xd8)) throw new DOMException('no picture', 'InvalidStateError')
+      return { close: () => undefined }
+    })
   })
-  afterEach(() => vi.restoreAllMocks())
+  afterEach(() => {
+    vi.restoreAllMocks()
+    vi.unstubAllGlobals()
+  })
 
-  const choose = (name: string) => {
-    const file = new File(['x'.repeat(10)], name, { type: name.endsWith('.png') ? 'image/png' : 'image/jpeg' })
+  const PNG = '\x89PNG\r\n\x1a\n'
+  const JPEG = '\xff\xd8\xff\xe0'
+  const choose = (name: string, body = name.endsWith('.png') ? PNG : JPEG) => {
+    const file = new File([Uint8Array.from(body, (c) => c.charCodeAt(0))], name, { type: name.endsWith('.png') ? 'image/png' : 'image/jpeg' })
     mem.platform.chooseImage = async () => [{ path: 'blob:chosen', file, size: file.size }]
   }
 
@@ -106,6 +135,15 @@ describe('receipt upload', () => {
     expect(await uploadReceipt('phone')).toBeNull()
     expect(revoked).toEqual(['blob:chosen'])
     expect(mem.state.loading).toBe(false)
+  })
+
+  it.each<WalletVariant>(['phone', 'desktop'])('%s: a file named .png that is no picture is refused before any request', async (variant) => {
+    choose('receipt.png', '<html>not a picture</html>')
+    expect(await uploadReceipt(variant)).toBeNull()
+    expect(mem.uploads).toHaveLength(0)
+    expect(mem.toasts.map((t) => t.text)).toEqual(['Upload failed, please try again'])
+    expect(mem.state.loading).toBe(false)
+    expect(revoked).toContain('blob:chosen')
   })
 
   it('a picture of another kind is not uploaded', async () => {

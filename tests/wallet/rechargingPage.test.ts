@@ -82,4 +82,17 @@ describe('order watch', () => {
     vi.advanceTimersByTime(10000)
     expect(pending).toHaveLength(1)
   })
+
+  it.each(['success', 'error'])('a "%s" that arrives after the page has gone redirects nowhere', async (answer) => {
+    setCheckOrderEndTime(Date.now() + 60000)
+    const w = effectScope().run(() => useOrderWatch(() => 'D1'))!
+    w.start()
+    await flush()
+    w.unload()
+    pending[0].resolve(text(answer))
+    vi.advanceTimersByTime(60000)
+    await flush()
+    expect(redirects()).toEqual([])
+    expect(pending).toHaveLength(1)
+  })
 })

@@ -5,6 +5,7 @@ import { getStore } from '@/store/accessor'
 import { i18n } from '@/locale/translator'
 import { toastFailure } from '@/Utils/failureMessage'
 import { required, useFormRules, type Rules } from '@/composables/signIn/rules'
+import { useProfileLoad } from './storedProfile'
 
 type Field = 'account' | 'password' | 'confirmPassword' | 'oldPassword' | 'newPassword'
 export type PasswordForm = Record<Field, string>
@@ -48,10 +49,13 @@ export function usePasswordForm(variant: 'phone' | 'desktop') {
   const hasAccount = ref(false)
   const { errors, check, validate } = useFormRules<Field>(form, passwordRules, () => passwordFields(hasAccount.value))
 
-  function load() {
+  function fill() {
     form.account = store.getters.userInfo?.userName ?? ''
     hasAccount.value = form.account !== ''
   }
+
+  // no save until the profile is at hand: a form of blanks would overwrite it
+  const { ready, load } = useProfileLoad(fill)
 
   function setField(field: Field, value: string) {
     form[field] = value
@@ -60,7 +64,7 @@ export function usePasswordForm(variant: 'phone' | 'desktop') {
   const blur = (field: Field) => check(field, 'blur')
 
   async function save() {
-    if (validate().length) return
+    if (!ready.value || validate().length) return
     const refused = passwordMismatch(hasAccount.value, form)
     if (refused) {
       platform.showToast(t(refused))
@@ -89,5 +93,5 @@ export function usePasswordForm(variant: 'phone' | 'desktop') {
     if (variant === 'phone') await platform.redirectTo({ url: '/pages/account/resetPasswordSuccess' })
   }
 
-  return reactive({ form, hasAccount, errors, fields: () => passwordFields(hasAccount.value), load, setField, blur, save })
+  return reactive({ form, hasAccount, errors, ready, fields: () => passwordFields(hasAccount.value), load, setField, blur, save })
 }

@@ -6,6 +6,7 @@ import { getStore } from '@/store/accessor'
 import { i18n } from '@/locale/translator'
 import { toastFailure } from '@/Utils/failureMessage'
 import { required, useFormRules, type Rules } from '@/composables/signIn/rules'
+import { useProfileLoad } from './storedProfile'
 import { genderLabel, GENDERS } from '@/composables/signIn/useFillProfile'
 import type { UserProfile } from '@/types/records'
 
@@ -49,11 +50,14 @@ export function useProfileForm(variant: ProfileVariant) {
   const genderText = ref('')
   const { errors, check, validate } = useFormRules<Field>(form, profileRules(variant))
 
-  function load() {
+  function fill() {
     Object.assign(form, profileToForm(store.getters.userInfo ?? {}))
     formDataCopy.value = { ...form }
     genderText.value = t(genderLabel(form.gender))
   }
+
+  // no save until the profile is at hand: a form of blanks would overwrite it
+  const { ready, load } = useProfileLoad(fill)
 
   const birthdayLocked = () => !!formDataCopy.value.birthday
 
@@ -76,7 +80,7 @@ export function useProfileForm(variant: ProfileVariant) {
   const birthdayWarning = () => platform.showToast(t('page.information.placeholder.birthdayWarning'), { duration: 3000 })
 
   async function save() {
-    if (validate().length) return
+    if (!ready.value || validate().length) return
     platform.showLoading(t('common.loading.wait'), { mask: true })
     let reply
     try {
@@ -134,5 +138,5 @@ export function useProfileForm(variant: ProfileVariant) {
     platform.showToast(t('common.toast.editSuccess'))
   }
 
-  return reactive({ form, formDataCopy, genderText, errors, load, birthdayLocked, setField, blur, pickGender, pickBirthday, birthdayWarning, save, changeAvatar })
+  return reactive({ form, formDataCopy, genderText, errors, ready, load, birthdayLocked, setField, blur, pickGender, pickBirthday, birthdayWarning, save, changeAvatar })
 }

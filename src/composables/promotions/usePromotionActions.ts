@@ -11,6 +11,7 @@ import {
   tagsList as tagsOf,
   type PopupType,
 } from './promotionRules'
+import { preloadWhileSettleShows } from '../canSettlePromotion'
 
 /**
  * The action state of a promotion card or detail: which action it offers and the popups that
@@ -25,6 +26,7 @@ export function usePromotionActions(promotion: Ref<Partial<GamePromotion>>, opts
 
   const isShowButton = computed(() => showsButton(promotion.value, opts.signedOut?.value ?? false))
   const action = computed(() => (isShowButton.value ? promotionAction(promotion.value.participationStatus, promotion.value.buttonStatus) : null))
+  preloadWhileSettleShows(() => action.value?.kind === 'settle')
   const disabledSettle = computed(() => promotion.value.buttonStatus === 0)
   const participationAmount = computed(() => stakeText(promotion.value, currencySymbol.value))
   const period = computed(() => periodText(promotion.value))

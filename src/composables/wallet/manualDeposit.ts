@@ -6,6 +6,7 @@ import { bankList } from '@/API/bankcardApi'
 import type { GameUserBankCard, ManualDepositBank, WalletParamsReply } from '@/types/records'
 import { t, toastFailure } from './text'
 import { uploadReceipt } from './receiptUpload'
+import { readAmount } from '@/pages/components/AmountInput/amount'
 import type { WalletVariant } from './withdrawal'
 
 /** The form, which is at the same time the submitted body. */
@@ -243,8 +244,9 @@ export function useManualDeposit(variant: WalletVariant, hooks: { openAddCard?: 
   }
 
   function choosePreset(index: number) {
-    const value = presets.value[index]
-    form.amount = variant === 'phone' ? Number(value) : String(value).replace(/\D/g, '')
+    // a preset is read as a typed amount would be: 12.5 is 13, never 125
+    const { digits } = readAmount(String(presets.value[index] ?? ''), false)
+    form.amount = variant === 'phone' && digits !== '' ? Number(digits) : digits
     presetIndex.value = index
     validate('amount')
   }

@@ -1,6 +1,6 @@
 import { platform, type ChosenImage } from '@/platform'
 import { uploadToBackend } from '@/API/upload'
-import { compressImage } from '@/Utils/compressImage'
+import { compressImage, decodesAsPicture } from '@/Utils/compressImage'
 import { t } from './text'
 import type { WalletVariant } from './withdrawal'
 
@@ -50,10 +50,15 @@ export async function uploadReceipt(variant: WalletVariant): Promise<string | nu
   // addresses of our own making, released when the upload has ended
   const made: string[] = []
   try {
+    const blob = chosen.file ?? (await (await fetch(chosen.path)).blob())
+    // a file named as a picture that is none would be stored and shown broken
+    if (!(await decodesAsPicture(blob))) {
+      platform.showToast(t('common.upload.uploadFail'))
+      return null
+    }
     let file: Blob | string
     let compressed: boolean
     if (variant === 'desktop') {
-      const blob = chosen.file ?? (await (await fetch(chosen.path)).blob())
       const result = await compressImage(blob, blob, chosen.size)
       compressed = result.file !== blob
       file = URL.createObjectURL(result.file)

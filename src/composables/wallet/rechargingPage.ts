@@ -102,6 +102,8 @@ export function useOrderWatch(orderNo: () => string, now: () => number = Date.no
   let poll: ReturnType<typeof setInterval> | null = null
   // the page the watch has sent the player to; a "success" still out when time ran out wins over the failure
   let final: string | null = null
+  // once the page has gone, a reply still out decides nothing
+  let gone = false
 
   function stop() {
     if (tick) clearInterval(tick)
@@ -110,6 +112,7 @@ export function useOrderWatch(orderNo: () => string, now: () => number = Date.no
   }
 
   function finish(page: string) {
+    if (gone) return
     if (final === SUCCESS_PAGE || (final && page !== SUCCESS_PAGE)) return
     final = page
     stop()
@@ -133,7 +136,7 @@ export function useOrderWatch(orderNo: () => string, now: () => number = Date.no
   }
 
   function start() {
-    if (final) return
+    if (final || gone) return
     stop()
     const end = Number(getCheckOrderEndTime())
     left.value = Number.isFinite(end) && end > 0 ? end - now() : 0
@@ -147,6 +150,7 @@ export function useOrderWatch(orderNo: () => string, now: () => number = Date.no
   }
 
   function unload() {
+    gone = true
     stop()
     removeCheckOrderEndTime()
   }

@@ -10,6 +10,9 @@ export interface AmountText {
   digits: string
 }
 
+/** What a typed amount keeps: its digits and the point; the grouping commas come and go. */
+export const AMOUNT_KEPT = /[\d.]/
+
 const digitsOf = (grouped: string) => grouped.replace(/\D/g, '')
 
 /**

@@ -1,4 +1,5 @@
 import { nextTick, ref, shallowRef, type Ref } from 'vue'
+import { reportLoadFailure } from '@/locale'
 
 /**
  * A control drawn as its closed look until the player first reaches for it. Pointing at it or
@@ -31,7 +32,7 @@ export function useDeferredControl<M>(load: () => Promise<M>) {
       module.value = await warm()
     } catch (err) {
       opener = undefined
-      console.warn('control not loaded', err)
+      reportLoadFailure(err)
       return
     } finally {
       activating = false

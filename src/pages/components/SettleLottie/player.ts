@@ -1,4 +1,5 @@
 import type { AnimationItem } from 'lottie-web'
+import { loadOnce } from '@/Utils/loadOnce'
 
 export type Player = Pick<AnimationItem, 'play' | 'stop' | 'destroy' | 'addEventListener' | 'isLoaded'>
 
@@ -8,10 +9,11 @@ export interface PlayerOptions {
   autoplay: boolean
 }
 
-let library: Promise<typeof import('lottie-web/build/player/lottie_light')> | null = null
+/** The vector player's code, fetched once it is first wanted; again after a failed fetch. */
+export const loadLibrary = loadOnce(() => import('lottie-web/build/player/lottie_light'))
 
-/** The vector player, fetched once, with the first animation that plays. */
+/** A player of one animation. */
 export async function loadPlayer(opts: PlayerOptions): Promise<Player> {
-  const { default: lottie } = await (library ??= import('lottie-web/build/player/lottie_light'))
+  const { default: lottie } = await loadLibrary()
   return lottie.loadAnimation({ ...opts, renderer: 'svg', loop: false })
 }
