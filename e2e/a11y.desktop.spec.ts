@@ -112,6 +112,25 @@ const SCREENS: Screen[] = [
   homeLayer('a game detail layer', '.pc-game-item__detail'),
   homeLayer('the game search layer', '.home-tablist__search'),
   {
+    name: 'a game being played',
+    open: async (page) => {
+      await openSignedIn(page)
+      await page.locator('.pc-game-item__play').first().click()
+      // the game keeps the network busy: its frame showing is enough
+      await expect(page.locator('.el-dialog.playing-game-blur iframe[name="gameContainer"]')).toBeVisible()
+    },
+  },
+  homeLayer('the lucky spin', '.roulette-lottery__icon'),
+  {
+    name: 'a promotion’s detail layer',
+    open: async (page) => {
+      await menuPage('', 'privilege').open(page)
+      await page.locator('.privilege-card').first().click()
+      await expect(page.getByRole('dialog').last()).toBeVisible()
+      await page.waitForLoadState('networkidle')
+    },
+  },
+  {
     name: 'a maker’s games layer over the game detail',
     open: async (page) => {
       await homeLayer('', '.pc-game-item__detail').open(page)
