@@ -24,9 +24,4 @@ if [ ${#need[@]} -gt 0 ]; then
 fi
 
 npm ci --no-audit --no-fund
-# the suite's production build checks that a release builds; it needs release settings, and a
-# release names its own (the browser tests and the size check set the stand-in back end's)
-export VITE_DEFAULT_APP_DOMAIN="${VITE_DEFAULT_APP_DOMAIN:-release-check.example}"
-export VITE_APP_DOMAIN_SERVICE="${VITE_APP_DOMAIN_SERVICE:-https://resolver.release-check.example}"
-export VITE_PAYMENT_GATEWAY="${VITE_PAYMENT_GATEWAY:-https://pay.release-check.example}"
 npm test

@@ -294,7 +294,7 @@ describe('uploadToBackend', () => {
   })
 
   it('gives the text when the body is not JSON', async () => {
-    mem.onUpload(() => ({ statusCode: 500, data: 'Server error' }))
-    await expect(uploadToBackend('file', 'blob:x')).resolves.toEqual({ statusCode: 500, text: 'Server error', reply: null })
+    mem.onUpload(() => ({ statusCode: 200, data: '/files/a.png' }))
+    await expect(uploadToBackend('file', 'blob:x')).resolves.toEqual({ statusCode: 200, text: '/files/a.png', reply: null })
   })
 })

@@ -6,6 +6,7 @@ import type { Id, SettleResult } from '@/types/records'
 import { getBrowserUUID, removeCanSettlePromotionHistory, setCanSettlePromotionHistory } from '@/Utils/storage'
 import { isRecord } from '@/Utils/isRecord'
 import { toastFailure } from '@/Utils/failureMessage'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 export const CAN_SETTLE_EVENT = 'getCanSettlePromotionRecord'
 export const SETTLE_REFUSED_TOAST_MS = 5000
@@ -97,7 +98,8 @@ export function useCanSettlePromotionMixin() {
   }
 
   let settleSeq = 0
-  async function canSettlePromotionDialogConfirm() {
+  const { guarded } = useSubmitGuard()
+  const canSettlePromotionDialogConfirm = guarded(async () => {
     canSettlePromotionShow.value = false
     const record = canSettlePromotionData.value
     if (record.id === undefined || record.id === null) return
@@ -122,13 +124,13 @@ export function useCanSettlePromotionMixin() {
       showProgressLottie.value = false
       await nextTick()
       toastFailure(res.data, SETTLE_REFUSED_TOAST_MS)
-    } catch {
-      // the request layer has shown its own notice
+    } catch (err) {
       if (seq !== settleSeq) return
       settleReply.value = 'failed'
       showProgressLottie.value = false
+      toastFailure(err)
     }
-  }
+  })
 
   function canSettlePromotionDialogCancel() {
     canSettlePromotionShow.value = false

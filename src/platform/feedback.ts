@@ -7,6 +7,7 @@ export function createDomFeedback(doc: Document) {
   let toastEl: HTMLElement | null = null
   let toastTimer: ReturnType<typeof setTimeout> | undefined
   let maskEl: HTMLElement | null = null
+  const shield = createMaskShield(doc, () => maskEl, () => toastEl)
 
   function hideToast() {
     clearTimeout(toastTimer)
@@ -37,10 +38,13 @@ export function createDomFeedback(doc: Document) {
       }
       maskEl.classList.toggle('zu-loading--mask', mask)
       maskEl.querySelector('.zu-loading__text')!.textContent = text
+      if (mask) shield.raise()
+      else shield.lower()
     },
     hideLoading() {
       maskEl?.remove()
       maskEl = null
+      shield.lower()
     },
     showModal(options: ModalOptions): Promise<ModalResult> {
       return new Promise((resolve) => {
@@ -84,6 +88,53 @@ export function createDomFeedback(doc: Document) {
         doc.body.appendChild(wrap)
         ok.focus()
       })
+    },
+  }
+}
+
+/**
+ * While the loading mask shows, the page under it takes no keys and no focus (the mask alone stops
+ * pointer taps): everything beside the mask and the toast is inert, also what is added meanwhile.
+ * When the mask goes, focus returns to the control that had it, if nothing else took it and it is
+ * still on the page.
+ */
+function createMaskShield(doc: Document, mask: () => HTMLElement | null, toast: () => HTMLElement | null) {
+  let raised = false
+  let made: HTMLElement[] = []
+  let focused: HTMLElement | null = null
+  let watcher: MutationObserver | null = null
+
+  function shut(el: Element) {
+    if (!(el instanceof HTMLElement) || el === mask() || el === toast() || el.inert) return
+    el.inert = true
+    made.push(el)
+  }
+
+  return {
+    raise() {
+      if (raised) return
+      raised = true
+      const active = doc.activeElement
+      focused = active instanceof HTMLElement && active !== doc.body ? active : null
+      ;[...doc.body.children].forEach(shut)
+      // inert takes focus away in the browser; blur says so at once everywhere
+      focused?.blur()
+      const View = doc.defaultView?.MutationObserver
+      if (View) {
+        watcher = new View((records) => records.forEach((r) => r.addedNodes.forEach((n) => n.parentNode === doc.body && shut(n as Element))))
+        watcher.observe(doc.body, { childList: true })
+      }
+    },
+    lower() {
+      if (!raised) return
+      raised = false
+      watcher?.disconnect()
+      watcher = null
+      made.forEach((el) => (el.inert = false))
+      made = []
+      const back = focused
+      focused = null
+      if (back?.isConnected && (doc.activeElement === null || doc.activeElement === doc.body)) back.focus({ preventScroll: true })
     },
   }
 }

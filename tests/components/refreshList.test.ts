@@ -27,10 +27,14 @@ function host(up: UpOptions = {}) {
       })
       return () =>
         h('div', [
-          h(ZuRefreshList, { up: { toTop: { src: '' }, empty: { use: false }, ...up }, height: 400, onInit: list.init, onUp: list.up }, () =>
-            list.records.value.map((r) => h('p', { class: 'row' }, r)),
-          ),
+          h(ZuRefreshList, { up: { toTop: { src: '' }, empty: { use: false }, ...up }, height: 400, onInit: list.init, onUp: list.up }, () => [
+            ...list.records.value.map((r) => h('p', { class: 'row' }, r)),
+            // the screen's own empty state, as the screens put it in the list
+            list.records.value.length ? null : h('p', { class: 'screen-empty' }, 'No message yet'),
+          ]),
           h('button', { class: 'reset', onClick: list.reset }),
+          // what a screen with its empty state outside the list reads
+          list.failed.value ? h('i', { class: 'outside-failed' }) : null,
         ])
     },
   })
@@ -103,6 +107,32 @@ describe('the paged list', () => {
     list().find('.van-list__error-text').trigger('click')
     await tick()
     expect(requests.at(-1)!.page.num).toBe(2)
+  })
+
+  it.each([
+    ['fails', (r: Pending) => r.reject()],
+    ['is refused with a msg', (r: Pending) => r.reply({ code: 10500, msg: 'busy' })],
+    ['is a bare-text 500', (r: Pending) => r.reply('Internal Server Error' as unknown as PagedReply<string>)],
+  ])('a first page that %s shows "Network error" and a try-again control, not the empty state', async (_, answer) => {
+    const { requests, rows, wrapper } = await start()
+    answer(requests[0])
+    await tick()
+    const failed = wrapper.find('.zu-refresh-list__failed')
+    expect(failed.attributes('role')).toBe('alert')
+    expect(failed.find('p').text()).toBe('Network error')
+    expect(wrapper.find('.screen-empty').exists()).toBe(false)
+    expect(wrapper.find('.van-list__error-text').exists()).toBe(false)
+    expect(wrapper.find('.outside-failed').exists()).toBe(true)
+    const retry = failed.find('button')
+    expect(retry.text()).toBe('Try again')
+    await retry.trigger('click')
+    await tick()
+    expect(requests.map((r) => r.page.num)).toEqual([1, 1])
+    // one press while the try is under way asks for nothing more
+    expect(wrapper.find('.zu-refresh-list__retry').attributes('disabled')).toBeDefined()
+    requests[1].reply(page(['a'], 1))
+    await tick()
+    expect([rows(), wrapper.find('.zu-refresh-list__failed').exists(), wrapper.find('.outside-failed').exists()]).toEqual([['a'], false, false])
   })
 
   it('asks for no first page when up.auto is false, until the screen resets it', async () => {

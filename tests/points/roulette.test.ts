@@ -140,7 +140,7 @@ describe('a draw', () => {
 
   it.each([
     ['a refused spin', { data: { code: 10001, msg: 'No chance left today' } }, ['No chance left today']],
-    ['a failed spin', { fail: 'request:fail timeout' }, []],
+    ['a failed spin', { fail: 'request:fail timeout' }, ['Network error']],
     ['a prize the wheel does not hold', ok({ prizeId: 99 }), []],
   ])('%s leaves the wheel still and the popup closable', async (_n, reply, shown) => {
     answer(mem, { '/roulette/spin': reply, '/game/getRoulette': ok(activity()) })
@@ -213,11 +213,11 @@ describe('the claim button', () => {
     expect(callsTo(mem, '/game/getRoulette')).toHaveLength(1)
   })
 
-  it('a refused claim keeps the pending prize and says nothing', async () => {
+  it('a refused claim keeps the pending prize and says why', async () => {
     answer(mem, { '/roulette/claim/': { data: { code: 10001, msg: 'no' } } })
     const l = lottery(activity({ pendingPrize: pending() }))
     await l.cliamButtonClick()
-    expect([l.showPending, toasts(), mem.state.loading]).toEqual([true, [], false])
+    expect([l.showPending, toasts(), mem.state.loading]).toEqual([true, ['no'], false])
   })
 })
 

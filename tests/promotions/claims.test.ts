@@ -71,10 +71,11 @@ describe.each<[BonusVariant, string[], number]>([
     expect(bonus.dataLoadingCompleted.value).toBe(true)
   })
 
-  it('another code only hides the mask; a rejection toasts its msg', async () => {
+  it('another code hides the mask and says why; a rejection toasts its msg', async () => {
     const bonus = start({ '/levelBonus/claim/7': { data: { code: 10001, msg: 'Already claimed' } } })
     await bonus.claimBonus({ id: 7, status: 0, commissionAmount: 50 })
-    expect([mem.state.loading, toastTexts(), refreshed.length, callsTo(mem, '/getBalanceInfo').length]).toEqual([false, [], 0, 0])
+    expect([mem.state.loading, toastTexts(), refreshed.length, callsTo(mem, '/getBalanceInfo').length]).toEqual([false, ['Already claimed'], 0, 0])
+    mem.toasts.length = 0
 
     answer(mem, { '/levelBonus/claim/7': { data: { code: 500, msg: 'Busy, try later' } } })
     await bonus.claimBonus({ id: 7, status: 0, commissionAmount: 50 })

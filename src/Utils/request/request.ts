@@ -88,27 +88,43 @@ function refused(msg: unknown, sentToken: string) {
   else if (kind === 'guest' && msg !== undefined && msg !== null && msg !== '') platform.showToast(String(msg), { duration: TOAST_MS })
 }
 
-function handleReply(res: HttpResponse<ApiReply>, sentToken: string, resolve: (r: ApiResponse) => void, reject: (b: unknown) => void) {
-  const store = getStore()
+/**
+ * What the app-wide reply rules made of a reply: "blocked" (HTTP 403, the forbidden page is on its way),
+ * "refused" (body code 401/403, handled as a sign-out), "rejected" (another code of the error pattern)
+ * or "passed" (for the caller to judge). The uploads that go around the layer follow them too.
+ */
+export type ReplyVerdict = 'blocked' | 'refused' | 'rejected' | 'passed'
+
+export function applyReplyRules(res: { statusCode: number; data: unknown }, sentToken: string): ReplyVerdict {
   if (res.statusCode === 403) {
     blocked = true
-    store.commit('websiteInfo/SET_REQUEST_FAIL_DATA', res.data)
+    getStore().commit('websiteInfo/SET_REQUEST_FAIL_DATA', res.data)
     // nothing will answer this call: a mask shown for it must not stay
     platform.hideLoading()
     void platform.reLaunch({ url: '/pages/forbidden/forbidden' })
-    return
+    return 'blocked'
   }
   const body = (res.data && typeof res.data === 'object' ? res.data : {}) as ApiReply
   const code = body.code
   const codeText = code === undefined || code === null ? '' : String(code)
+  let verdict: ReplyVerdict = 'passed'
   if (ERROR_CODE.test(codeText)) {
-    if (codeText === '401' || codeText === '403') refused(body.msg, sentToken)
-    else reject(res.data)
+    if (codeText === '401' || codeText === '403') {
+      refused(body.msg, sentToken)
+      verdict = 'refused'
+    } else verdict = 'rejected'
   } else {
     blocked = false
     if (topRoute() === 'pages/forbidden/forbidden') void platform.reLaunch({ url: '/pages/redirect/redirect' })
   }
   if (code === 10400) platform.showToast(String(body.msg ?? ''), { duration: TOAST_MS })
+  return verdict
+}
+
+function handleReply(res: HttpResponse<ApiReply>, sentToken: string, resolve: (r: ApiResponse) => void, reject: (b: unknown) => void) {
+  const verdict = applyReplyRules(res, sentToken)
+  if (verdict === 'blocked') return
+  if (verdict === 'rejected') reject(res.data)
   resolve(res)
 }
 

@@ -1,9 +1,10 @@
 import { reactive, ref } from 'vue'
 import { contactUs } from '@/API/payApi'
-import { uploadToBackend } from '@/API/upload'
+import { toastUploadFailure, uploadToBackend, UploadRefused } from '@/API/upload'
 import { platform } from '@/platform'
 import { i18n } from '@/locale/translator'
 import { toastFailure } from '@/Utils/failureMessage'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 export const CONTENT_MAX = 500
 export const CONTENT_MIN = 10
@@ -46,6 +47,8 @@ export function useContactUsForm(variant: 'phone' | 'desktop', phoneRegex: () =>
   const state = reactive<ContactUsState>({ content: '', phoneNumber: '', isUploading: false })
   const fileList = ref<PictureItem[]>([])
   const imgFilesArr = ref<Array<string | undefined>>([])
+  // the phone leaves the page and the desktop resets the form after a send: the guard stays shut until then
+  const { guarded } = useSubmitGuard()
 
   /** Upload control: a picture of the wrong type or size is refused before it is read. */
   function beforeRead(file: File | File[]): boolean {
@@ -69,18 +72,14 @@ export function useContactUsForm(variant: 'phone' | 'desktop', phoneRegex: () =>
     state.isUploading = true
     picture.status = 'uploading'
     try {
-      const res = await uploadToBackend('file', picture.file, picture.file.name)
-      if (![200, 201, 204].includes(res.statusCode)) throw new Error('upload refused')
+      const res = await uploadToBackend('file', picture.file, picture.file.name, [200, 201, 204])
       picture.status = 'done'
-      if (Number(res.reply?.code) === 200) {
-        imgFilesArr.value[position < 0 ? fileList.value.length - 1 : position] = String(res.reply!.data)
-      } else {
-        const msg = res.reply?.msg
-        setTimeout(() => platform.showToast(String(msg ?? '')), 500)
-      }
-    } catch {
+      imgFilesArr.value[position < 0 ? fileList.value.length - 1 : position] = String(res.reply?.data ?? '')
+    } catch (err) {
       picture.status = 'failed'
-      platform.showToast(t('common.upload.uploadFail'))
+      // a delivered picture the back end refused has its words shown once the control has settled
+      if (err instanceof UploadRefused && !err.told && err.statusCode < 300) setTimeout(() => toastUploadFailure(err), 500)
+      else toastUploadFailure(err)
     } finally {
       state.isUploading = false
     }
@@ -105,7 +104,7 @@ export function useContactUsForm(variant: 'phone' | 'desktop', phoneRegex: () =>
     imgFilesArr.value = []
   }
 
-  async function submit() {
+  const submit = guarded(async () => {
     const refused = contactUsRefusal(state, phoneRegex())
     if (refused) {
       platform.showToast(t(refused))
@@ -124,7 +123,7 @@ export function useContactUsForm(variant: 'phone' | 'desktop', phoneRegex: () =>
     }
     platform.hideLoading()
     if (Number(reply?.code) !== 200) {
-      if (reply?.msg) platform.showToast(String(reply.msg))
+      toastFailure(reply)
       return
     }
     if (variant === 'phone') {
@@ -134,7 +133,7 @@ export function useContactUsForm(variant: 'phone' | 'desktop', phoneRegex: () =>
       reset()
       platform.showToast(t('page.contactUs.feedbackSuccess'))
     }
-  }
+  })
 
   return reactive({ state, fileList, imgFilesArr, beforeRead, onOversize, afterRead, beforeDelete, onDelete, submit })
 }

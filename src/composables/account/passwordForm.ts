@@ -6,6 +6,7 @@ import { i18n } from '@/locale/translator'
 import { toastFailure } from '@/Utils/failureMessage'
 import { required, useFormRules, type Rules } from '@/composables/signIn/rules'
 import { useProfileLoad } from './storedProfile'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 type Field = 'account' | 'password' | 'confirmPassword' | 'oldPassword' | 'newPassword'
 export type PasswordForm = Record<Field, string>
@@ -48,6 +49,7 @@ export function usePasswordForm(variant: 'phone' | 'desktop') {
   const form = reactive<PasswordForm>({ account: '', password: '', confirmPassword: '', oldPassword: '', newPassword: '' })
   const hasAccount = ref(false)
   const { errors, check, validate } = useFormRules<Field>(form, passwordRules, () => passwordFields(hasAccount.value))
+  const { guarded } = useSubmitGuard()
 
   function fill() {
     form.account = store.getters.userInfo?.userName ?? ''
@@ -63,7 +65,7 @@ export function usePasswordForm(variant: 'phone' | 'desktop') {
   }
   const blur = (field: Field) => check(field, 'blur')
 
-  async function save() {
+  const save = guarded(async () => {
     if (!ready.value || validate().length) return
     const refused = passwordMismatch(hasAccount.value, form)
     if (refused) {
@@ -81,7 +83,7 @@ export function usePasswordForm(variant: 'phone' | 'desktop') {
     }
     platform.hideLoading()
     if (Number(reply?.code) !== 200) {
-      if (reply?.msg) platform.showToast(String(reply.msg))
+      toastFailure(reply)
       return
     }
     platform.showToast(t('common.toast.operationSuccess'))
@@ -91,7 +93,7 @@ export function usePasswordForm(variant: 'phone' | 'desktop') {
       return
     }
     if (variant === 'phone') await platform.redirectTo({ url: '/pages/account/resetPasswordSuccess' })
-  }
+  })
 
   return reactive({ form, hasAccount, errors, ready, fields: () => passwordFields(hasAccount.value), load, setField, blur, save })
 }

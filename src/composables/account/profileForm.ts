@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { userInfoEdit } from '@/API/payApi'
-import { uploadToBackend } from '@/API/upload'
+import { toastUploadFailure, uploadToBackend } from '@/API/upload'
 import { platform } from '@/platform'
 import { getStore } from '@/store/accessor'
 import { i18n } from '@/locale/translator'
@@ -9,6 +9,7 @@ import { required, useFormRules, type Rules } from '@/composables/signIn/rules'
 import { useProfileLoad } from './storedProfile'
 import { genderLabel, GENDERS } from '@/composables/signIn/useFillProfile'
 import type { UserProfile } from '@/types/records'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 export { GENDERS, genderLabel }
 
@@ -49,6 +50,9 @@ export function useProfileForm(variant: ProfileVariant) {
   const formDataCopy = ref<ProfileForm>(profileToForm())
   const genderText = ref('')
   const { errors, check, validate } = useFormRules<Field>(form, profileRules(variant))
+  // the phone leaves the page after a save: the guard stays shut until it has
+  const { guarded } = useSubmitGuard()
+  const avatarGuard = useSubmitGuard()
 
   function fill() {
     Object.assign(form, profileToForm(store.getters.userInfo ?? {}))
@@ -79,7 +83,7 @@ export function useProfileForm(variant: ProfileVariant) {
 
   const birthdayWarning = () => platform.showToast(t('page.information.placeholder.birthdayWarning'), { duration: 3000 })
 
-  async function save() {
+  const save = guarded(async () => {
     if (!ready.value || validate().length) return
     platform.showLoading(t('common.loading.wait'), { mask: true })
     let reply
@@ -92,7 +96,7 @@ export function useProfileForm(variant: ProfileVariant) {
     }
     platform.hideLoading()
     if (Number(reply?.code) !== 200) {
-      if (reply?.msg) platform.showToast(String(reply.msg))
+      toastFailure(reply)
       return
     }
     try {
@@ -106,9 +110,9 @@ export function useProfileForm(variant: ProfileVariant) {
     } else {
       platform.showToast(t('common.toast.editSuccess'))
     }
-  }
+  })
 
-  async function changeAvatar() {
+  const changeAvatar = avatarGuard.guarded(async () => {
     let chosen
     try {
       chosen = (await platform.chooseImage({ count: 1, sourceType: ['album', 'camera'] }))[0]
@@ -123,20 +127,17 @@ export function useProfileForm(variant: ProfileVariant) {
       return
     }
     platform.showLoading(t('common.loading.upload'), { mask: true })
-    let ok: boolean
     try {
-      const res = await uploadToBackend('avatar', chosen.file, name || 'avatar.png')
-      // a JSON body that refuses the picture is no success, whatever the status
-      ok = res.statusCode === 200 && (res.reply === null || Number(res.reply.code) === 200)
-    } catch {
-      ok = false
+      await uploadToBackend('avatar', chosen.file, name || 'avatar.png')
+    } catch (err) {
+      toastUploadFailure(err)
+      return
     } finally {
       platform.hideLoading()
     }
-    if (!ok) return
     await store.dispatch('user/getInfo').catch(() => {})
     platform.showToast(t('common.toast.editSuccess'))
-  }
+  })
 
   return reactive({ form, formDataCopy, genderText, errors, ready, load, birthdayLocked, setField, blur, pickGender, pickBirthday, birthdayWarning, save, changeAvatar })
 }

@@ -7,6 +7,7 @@ import { debounce } from '@/Utils/debounce'
 import { toastFailure } from '@/Utils/failureMessage'
 import type { ListHandle, ListPage } from '@/pages/components/RefreshList/types'
 import type { GameComment, Id } from '@/types/records'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 const t = (key: string) => i18n.global.t(key)
 export const COMMENT_PAGE_SIZE = 5
@@ -163,7 +164,8 @@ export function useGameComments(kind: 'phone' | 'pc', host: CommentHost) {
     if (kind === 'phone') commentFocus.value = true
   }
 
-  async function sendComment({ content, rate }: { content: string; rate: number | null }) {
+  const { guarded } = useSubmitGuard()
+  const sendComment = guarded(async ({ content, rate }: { content: string; rate: number | null }) => {
     if (kind === 'phone') commentFocus.value = false
     const level = commentLevel.value
     const target = subCommentObj.value
@@ -174,8 +176,9 @@ export function useGameComments(kind: 'phone' | 'pc', host: CommentHost) {
     let res: Reply<number>
     try {
       res = await submitComment(payload)
-    } catch {
+    } catch (err) {
       platform.hideLoading()
+      toastFailure(err)
       return
     }
     platform.hideLoading()
@@ -198,7 +201,7 @@ export function useGameComments(kind: 'phone' | 'pc', host: CommentHost) {
     if (kind === 'pc') startFirstLevel()
     replyPerson.value = t('page.gameDetail.comment.placeholder')
     subCommentObj.value = {}
-  }
+  })
 
   function askDelete(id: number, own: boolean) {
     deleteCommentId.value = id
@@ -206,15 +209,16 @@ export function useGameComments(kind: 'phone' | 'pc', host: CommentHost) {
     deleteShow.value = true
   }
 
-  async function deleteCommentConfirm() {
+  const deleteCommentConfirm = guarded(async () => {
     const id = deleteCommentId.value
     if (id === null) return
     platform.showLoading(t('common.loading.wait'), { mask: true })
     let res: Reply<unknown>
     try {
       res = await delComment({ commentId: id })
-    } catch {
+    } catch (err) {
       platform.hideLoading()
+      toastFailure(err)
       return
     }
     platform.hideLoading()
@@ -229,7 +233,7 @@ export function useGameComments(kind: 'phone' | 'pc', host: CommentHost) {
     }
     deleteShow.value = false
     deleteType.value = null
-  }
+  })
 
   async function like(row: LikedRow) {
     let res: Reply<unknown>

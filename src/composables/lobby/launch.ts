@@ -6,7 +6,8 @@ import { useGlobalLoginMixin } from '@/mixins/globalLoginMixin'
 import { t } from '@/composables/signIn/text'
 import { setGamePath } from '@/Utils/storage'
 import type { Id } from '@/types/records'
-import { msgOf } from '@/Utils/failureMessage'
+import { msgOf, toastFailure } from '@/Utils/failureMessage'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 /** Written straight to storage, in this form, for the phone in-game page. */
 export const MAKER_NAME_KEY = 'MAKER_NAME'
@@ -112,9 +113,8 @@ export function useGameLaunch(kind: StarterKind, options: LaunchOptions = {}) {
     try {
       reply = (await getGamePalyUrl({ gameId })).data as Reply
     } catch (err) {
-      // a transport failure has no message; the request layer has already said so
-      if (msgOf(err)) platform.showToast(msgOf(err))
       platform.hideLoading()
+      toastFailure(err)
       return
     }
     platform.hideLoading()
@@ -128,15 +128,19 @@ export function useGameLaunch(kind: StarterKind, options: LaunchOptions = {}) {
       depositModal.value = true
     } else if (code === LAUNCH_CODES.stillPlaying) {
       await stillPlaying(reply)
-    } else if (msgOf(reply)) {
-      platform.showToast(msgOf(reply))
+    } else {
+      toastFailure(reply)
     }
   }
+
+  // a second tap while the first launch is on its way opens nothing more
+  const { guarded } = useSubmitGuard()
+  const launch = guarded(handlePlay)
 
   /** Gate, then launch. */
   function play(gameId: Id, makerName?: string | null) {
     if (gate()) return
-    return handlePlay(gameId, makerName)
+    return launch(gameId, makerName)
   }
 
   function closeDeposit() {

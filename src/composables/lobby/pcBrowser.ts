@@ -1,11 +1,11 @@
 import { computed, ref, shallowRef } from 'vue'
-import { platform } from '@/platform'
 import { getStore } from '@/store/accessor'
 import { getBrowser, getCategoryGame } from '@/API/browserApi'
 import { getGameByCategoryAndMaker, gavigationTagGame, hotGames, newGames } from '@/API/homeApi'
 import { getGavigationTag, getMakerList } from '@/API/websiteApi'
 import { latestReply } from '@/pages/components/RefreshList/latestReply'
 import { isRecord } from '@/Utils/isRecord'
+import { toastFailure } from '@/Utils/failureMessage'
 import type { Banner, GameCategory, GameEntry, GameMaker, Id, NavigationTag } from '@/types/records'
 import { isAllLobbyGame } from './browserTab'
 
@@ -237,12 +237,12 @@ export function usePcBrowser(now: () => number = Date.now) {
     let reply
     try {
       reply = (await getBrowser()).data
-    } catch {
+    } catch (err) {
+      toastFailure(err)
       return
     }
     if (Number(reply?.code) !== 200) {
-      const msg = reply?.msg
-      if (msg) platform.showToast(String(msg))
+      toastFailure(reply)
       return
     }
     const data = isRecord(reply.data) ? reply.data : {}

@@ -1,5 +1,6 @@
 import { computed, nextTick, reactive, ref } from 'vue'
 import { platform } from '@/platform'
+import { toastFailure } from '@/Utils/failureMessage'
 import { getStore } from '@/store/accessor'
 import { translate } from '@/locale'
 import { checkIn, getMonthSignInData, getSignInData } from '@/API/pointsApi'
@@ -7,6 +8,7 @@ import type { CheckInResult, SignInOverview, TaskSchedule } from '@/types/record
 import { addMonths, buildDayList, firstOfMonth, lastViewableMonth, monthText, sameMonth } from './calendar'
 import { amountText, barStyle, emptySchedule, rowComplete, scheduleStatus } from './tasks'
 import { openDeposit, showBetTaskTip, type Variant } from './openDeposit'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 export const MY_POINTS_PAGE = '/pages/account/pointsProject/myPoints'
 
@@ -22,6 +24,7 @@ export function useCheckIn(variant: Variant, opts: { now?: () => Date; signedOut
   const checkScheduleShow = ref(false)
   const checkSuccessShow = ref(false)
   const checkInSuccessData = ref<CheckInResult>({ points: 0, taskStatus: 0 })
+  const { guarded } = useSubmitGuard()
 
   const nextMonthButtonDisabled = computed(() => sameMonth(calendarDate.value, lastViewableMonth(now())))
   const calendarTitle = computed(() => monthText(calendarDate.value))
@@ -128,26 +131,27 @@ export function useCheckIn(variant: Variant, opts: { now?: () => Date; signedOut
     else checkScheduleShow.value = true
   }
 
-  async function handleCheckIn() {
+  const handleCheckIn = guarded(async () => {
     checkScheduleShow.value = false
     platform.showLoading(translate('common.loading.wait'), { mask: true })
     let res
     try {
       res = await checkIn()
-    } catch {
+    } catch (err) {
+      toastFailure(err)
       return
     } finally {
       platform.hideLoading()
     }
     if (res.data.code !== 200) {
-      platform.showToast(String(res.data.msg ?? ''))
+      toastFailure(res.data)
       return
     }
     checkInSuccessData.value = res.data.data ?? { points: 0, taskStatus: 0 }
     checkSuccessShow.value = true
     prefetchedCheckedInMonths.delete(monthText(now()))
     await Promise.all([initDate(), loadMonth(firstOfMonth(now()))])
-  }
+  })
 
   function taskTap(key: 'deposit' | 'bet') {
     const task = tasks.value.find((t) => t.key === key)

@@ -1,8 +1,10 @@
 import { reactive, ref } from 'vue'
 import { platform } from '@/platform'
+import { toastFailure } from '@/Utils/failureMessage'
 import { translate } from '@/locale'
 import { getSignInPrizes, getUserPoints, redeemPointsPrize } from '@/API/pointsApi'
 import type { PointsMallGoods } from '@/types/records'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 /** The points mall: phone page and desktop popup share it. */
 export function usePointsMall(opts: { onRedeemed?: () => void } = {}) {
@@ -11,6 +13,7 @@ export function usePointsMall(opts: { onRedeemed?: () => void } = {}) {
   const redeemConfirmShow = ref(false)
   const redeemSuccessShow = ref(false)
   const currentRedeemGoods = ref<Partial<PointsMallGoods>>({})
+  const { guarded } = useSubmitGuard()
 
   async function loadPoints() {
     try {
@@ -37,7 +40,7 @@ export function usePointsMall(opts: { onRedeemed?: () => void } = {}) {
     redeemConfirmShow.value = true
   }
 
-  async function redeemConfirm() {
+  const redeemConfirm = guarded(async () => {
     redeemConfirmShow.value = false
     const id = currentRedeemGoods.value.id
     if (id === undefined) return
@@ -45,19 +48,20 @@ export function usePointsMall(opts: { onRedeemed?: () => void } = {}) {
     let res
     try {
       res = await redeemPointsPrize({ id })
-    } catch {
+    } catch (err) {
+      toastFailure(err)
       return
     } finally {
       platform.hideLoading()
     }
     if (res.data.code !== 200) {
-      platform.showToast(String(res.data.msg ?? ''))
+      toastFailure(res.data)
       return
     }
     redeemSuccessShow.value = true
     opts.onRedeemed?.()
     await loadPoints()
-  }
+  })
 
   return reactive({
     userPoints,

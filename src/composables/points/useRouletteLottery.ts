@@ -1,5 +1,7 @@
 import { computed, reactive, ref } from 'vue'
 import { platform } from '@/platform'
+import { toastFailure } from '@/Utils/failureMessage'
+import { useSubmitGuard } from '@/composables/submitGuard'
 import { translate } from '@/locale'
 import { getStore } from '@/store/accessor'
 import { getRoulette, rouletteClaim, rouletteSpin } from '@/API/rouletteApi'
@@ -25,7 +27,6 @@ export const PAINT_SETTLE_MS = 50
 type Schedule = NonNullable<RouletteActivity['schedule']>
 type TaskKey = 'bind' | 'deposit' | 'bet'
 
-const msgOf = (e: unknown) => (e && typeof e === 'object' && 'msg' in e ? (e as { msg?: unknown }).msg : undefined)
 
 /** The roulette: its popup, draws, claims and tasks; the phone and desktop instances share it. */
 export function useRouletteLottery(rouletteData: RouletteActivity, variant: Variant, opts: { signedOut: () => boolean; now?: () => number }) {
@@ -46,6 +47,7 @@ export function useRouletteLottery(rouletteData: RouletteActivity, variant: Vari
   const resultType = ref<number | null>(null)
   const resultMessage = ref('')
   const lotteryBaseConfig = { width: 500, buttonSize: 140 }
+  const { guarded } = useSubmitGuard()
 
   const showPending = computed(() => hasPendingPrize(pendingPrize.value))
 
@@ -123,12 +125,11 @@ export function useRouletteLottery(rouletteData: RouletteActivity, variant: Vari
       res = await rouletteSpin()
     } catch (e) {
       prizeing.value = false
-      const msg = msgOf(e)
-      if (msg) platform.showToast(String(msg))
+      toastFailure(e)
       return
     }
     if (res.data.code !== 200) {
-      platform.showToast(String(res.data.msg ?? ''))
+      toastFailure(res.data)
       prizeing.value = false
       return
     }
@@ -158,7 +159,7 @@ export function useRouletteLottery(rouletteData: RouletteActivity, variant: Vari
     else void fetchQuietly()
   }
 
-  async function claimOnceMore() {
+  const claimOnceMore = guarded(async () => {
     platform.showLoading(translate('page.rouletteLottery.claiming'), { mask: true })
     isClaimingOnceMore.value = true
     let fetched: RouletteActivity
@@ -178,15 +179,17 @@ export function useRouletteLottery(rouletteData: RouletteActivity, variant: Vari
     let res
     try {
       res = await rouletteClaim({ id: p.id })
-    } catch {
+    } catch (err) {
+      toastFailure(err)
       return
     } finally {
       platform.hideLoading()
     }
     if (res.data.code === 200) platform.showToast(translate('page.rouletteLottery.claimSuccess'))
-  }
+    else toastFailure(res.data)
+  })
 
-  async function cliamButtonClick() {
+  const cliamButtonClick = guarded(async () => {
     platform.showLoading(translate('page.rouletteLottery.claiming'), { mask: true })
     const p = pendingPrize.value
     if (p.status !== 0 || p.id === undefined) {
@@ -197,18 +200,22 @@ export function useRouletteLottery(rouletteData: RouletteActivity, variant: Vari
     let res
     try {
       res = await rouletteClaim({ id: p.id })
-    } catch {
+    } catch (err) {
+      toastFailure(err)
       return
     } finally {
       platform.hideLoading()
     }
-    if (res.data.code !== 200) return
+    if (res.data.code !== 200) {
+      toastFailure(res.data)
+      return
+    }
     platform.showToast(
       Number(p.prizeType) === 5 ? translate('page.rouletteLottery.oneMoreDraw') : `${p.prizeName ?? ''} ${translate('page.rouletteLottery.claimSuccess')}`,
     )
     getStore().dispatch('user/getBalanceInfo').catch(() => undefined)
     void fetchQuietly()
-  }
+  })
 
   /** The wheel's paint report; our wheel reports no message, so no toast shows then. */
   function handleDrawFinish(_ok: boolean, message?: string) {

@@ -11,6 +11,8 @@ import { timezoneFormat } from '@/Utils/timezoneFormat'
 import { numTransform, richTextImageSpliceBaseApi } from '@/Utils/utils'
 import type { RebateProgramEntry } from '@/types/records'
 import type { BonusVariant } from './systemBonus'
+import { useSubmitGuard } from '@/composables/submitGuard'
+import { toastFailure } from '@/Utils/failureMessage'
 
 export const REBATE_PAGE_SIZE = 10
 const TIME_PATTERN = 'yyyy-mm-dd hh:MM:ss'
@@ -62,25 +64,29 @@ export function useRebate(variant: BonusVariant) {
     onReply: () => (isEmpty.value = list.records.value.length === 0),
   })
 
-  async function rebateClaim(entry: RebateProgramEntry) {
+  const { guarded } = useSubmitGuard()
+  const rebateClaim = guarded(async (entry: RebateProgramEntry) => {
     if (entry.releaseMethod !== 1) return
     platform.showLoading(translate('common.loading.wait'), { mask: true })
     try {
       const res = await rebateProgramClaim({ id: entry.id })
       platform.hideLoading()
-      if (res.data.code !== 200) return
+      if (res.data.code !== 200) {
+        toastFailure(res.data)
+        return
+      }
       list.reset()
       if (variant === 'desktop') {
         store.dispatch('user/getBalanceInfo').catch(() => undefined)
         platform.events.emit('refreshBonusList')
       }
       platform.showToast(translate('page.rebate.claimRebateSuccess'))
-    } catch {
-      // the request layer has said what went wrong
+    } catch (err) {
+      toastFailure(err)
     } finally {
       platform.hideLoading()
     }
-  }
+  })
 
   return {
     rebateDetail,

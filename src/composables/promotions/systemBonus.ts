@@ -6,9 +6,11 @@ import { translate } from '@/locale'
 import { usePagedList, type PagedReply } from '@/pages/components/RefreshList/usePagedList'
 import type { ListPage } from '@/pages/components/RefreshList/types'
 import { isRecord } from '@/Utils/isRecord'
+import { toastFailure } from '@/Utils/failureMessage'
 import { timezoneFormat } from '@/Utils/timezoneFormat'
 import { numTransform, richTextImageSpliceBaseApi } from '@/Utils/utils'
 import type { LevelBonus, LevelBonusDetail, UserProfile } from '@/types/records'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 export type BonusType = 'monthly' | 'birthday' | 'upgrade' | 'deposit'
 export type BonusVariant = 'phone' | 'desktop'
@@ -110,6 +112,7 @@ export function useSystemBonus(variant: BonusVariant) {
   const dataLoadingCompleted = ref(false)
   const queryTimeValue = ref<[string, string]>(['', ''])
   const isEmpty = ref(false)
+  const { guarded } = useSubmitGuard()
   let alive = true
   onBeforeUnmount(() => (alive = false))
 
@@ -142,24 +145,26 @@ export function useSystemBonus(variant: BonusVariant) {
     history.handle.value = null
   }
 
-  async function claimBonus(record: LevelBonus) {
+  const claimBonus = guarded(async (record: LevelBonus) => {
     platform.showLoading(translate('common.loading.wait'), { mask: true })
     try {
       const res = await claimLevelBonus({ id: record.id })
       platform.hideLoading()
-      if (res.data.code !== 200) return
+      if (res.data.code !== 200) {
+        toastFailure(res.data)
+        return
+      }
       if (variant === 'phone') platform.showToast(translate('page.bonuses.claimBonusSuccess'))
       void handleGetBonusDetail()
       store.dispatch('user/getBalanceInfo').catch(() => undefined)
       if (variant === 'desktop') platform.events.emit('refreshBonusList')
       restartHistory()
     } catch (err) {
-      const msg = isRecord(err) ? err.msg : undefined
-      if (msg) platform.showToast(String(msg))
+      toastFailure(err)
     } finally {
       platform.hideLoading()
     }
-  }
+  })
 
   return {
     bonusGroupData,

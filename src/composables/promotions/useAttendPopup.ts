@@ -5,6 +5,7 @@ import type { WithId } from '@/API/shared'
 import { joinNeedsForm, rangeParts, rangeText } from './promotionRules'
 import { toastFailure } from '@/Utils/failureMessage'
 import { browserUUID, DONE_TOAST_MS, hideWait, REFUSED_TOAST_MS, showWait, t, toast } from './promotionText'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 export interface AttendForm {
   amount: string
@@ -72,6 +73,8 @@ export function useAttendPopup(
     return form.promoCode
   }
 
+  const { guarded } = useSubmitGuard()
+
   function joined(msg: unknown) {
     toast(msg, DONE_TOAST_MS)
     emit.close()
@@ -79,7 +82,7 @@ export function useAttendPopup(
   }
 
   /** Validated form path. */
-  async function joinConfirm() {
+  const joinConfirm = guarded(async () => {
     if (!validate()) return
     const body: WithId = { id: props.promotionInfo.id as number }
     if (showAmount.value && form.amount) body.participationAmount = form.amount
@@ -91,14 +94,14 @@ export function useAttendPopup(
       hideWait()
       if (res.data.code === 200) joined(res.data.msg)
       else toastFailure(res.data, REFUSED_TOAST_MS)
-    } catch {
-      // the request layer has shown its own notice
+    } catch (err) {
       hideWait()
+      toastFailure(err)
     }
-  }
+  })
 
   /** Direct path: no fields, no validation. */
-  async function attendConfirm() {
+  const attendConfirm = guarded(async () => {
     showWait()
     try {
       const res = await participateGamePromotion({ id: props.promotionInfo.id as number, browserUUID: browserUUID() })
@@ -109,7 +112,7 @@ export function useAttendPopup(
       hideWait()
       toastFailure(err)
     }
-  }
+  })
 
   function buttonConfirm() {
     return joinNeedsForm(props.promotionInfo) ? joinConfirm() : attendConfirm()

@@ -5,6 +5,7 @@ import { removeCanSettlePromotionHistory } from '@/Utils/storage'
 import { isRecord } from '@/Utils/isRecord'
 import { toastFailure } from '@/Utils/failureMessage'
 import { browserUUID, DONE_TOAST_MS, hideWait, REFUSED_TOAST_MS, showWait, t, toast } from './promotionText'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 /** How the popup talks to its host. */
 export type UpdateType = 'card' | 'detail' | 'myPromotion' | ''
@@ -52,6 +53,7 @@ export function useFinishPopup(props: FinishPopupProps, emit: FinishPopupEmit) {
     return { title: t(row.title), text: t(row.text), confirm: t(row.confirm), cancel: t(row.cancel), cls: row.cls }
   })
 
+  const { guarded } = useSubmitGuard()
   const close = () => emit('update:operatePromotionShow', false)
   const card = () => props.updateType === 'card'
 
@@ -80,9 +82,9 @@ export function useFinishPopup(props: FinishPopupProps, emit: FinishPopupEmit) {
       progress(false)
       await nextTick()
       toastFailure(res.data, REFUSED_TOAST_MS)
-    } catch {
-      // the request layer has shown its own notice
+    } catch (err) {
       progress(false)
+      toastFailure(err)
     }
   }
 
@@ -96,18 +98,19 @@ export function useFinishPopup(props: FinishPopupProps, emit: FinishPopupEmit) {
         close()
         emit('getPromotionDetail')
       } else toastFailure(res.data, REFUSED_TOAST_MS)
-    } catch {
+    } catch (err) {
       hideWait()
+      toastFailure(err)
     }
   }
 
-  function popupConfirm() {
+  const popupConfirm = guarded(async () => {
     const id = recordIdOf(props)
     if (id === undefined || id === null) return
     if (props.popupType === 1) return settle(id)
     if (props.popupType === 2) return operate(id, closeGamePromotion)
     if (props.popupType === 3) return operate(id, unlockGamePromotion)
-  }
+  })
 
   const popupCancel = close
 

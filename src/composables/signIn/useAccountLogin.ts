@@ -8,7 +8,7 @@ import { accountLoginRules, plainLoginRules } from './formRules'
 import { completeDesktopPlain, completeDesktopSignIn, completePageSignIn, completePopupSignIn } from './completeSignIn'
 import { failureCode, t, toast } from './text'
 import { sendForm } from './sendForm'
-import { useSubmitGuard } from './useSubmitGuard'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 /** popup: the phone popup; desktop: the frame; page: "pages/login/accountLogin"; older: the frame's older form */
 export type AccountLoginWhere = 'popup' | 'desktop' | 'page' | 'older'

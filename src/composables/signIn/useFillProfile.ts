@@ -2,7 +2,7 @@ import { computed, reactive } from 'vue'
 import { platform } from '@/platform'
 import { getStore } from '@/store/accessor'
 import { userInfoEdit } from '@/API/payApi'
-import { uploadToBackend } from '@/API/upload'
+import { toastUploadFailure, uploadToBackend } from '@/API/upload'
 import { homePagePreload } from '@/common/homeNavigation'
 import { setFillProfillStatus } from '@/Utils/storage'
 import { useFormRules } from './rules'
@@ -11,7 +11,7 @@ import { toHome } from './completeSignIn'
 import { toastFailure } from '@/Utils/failureMessage'
 import { t, toast } from './text'
 import { sendForm } from './sendForm'
-import { useSubmitGuard } from './useSubmitGuard'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 type Field = 'nickName' | 'realName' | 'gender'
 
@@ -96,13 +96,11 @@ export function useFillProfile(where: Where) {
     }
     platform.showLoading(t('common.loading.upload'), { mask: true })
     try {
-      const res = await uploadToBackend('avatar', chosen.file)
-      if (res.statusCode === 200) {
-        void store.dispatch('user/getInfo').catch(() => undefined)
-        toast(t('common.toast.editSuccess'))
-      }
-    } catch {
-      // nothing to show beyond the mask going away
+      await uploadToBackend('avatar', chosen.file)
+      void store.dispatch('user/getInfo').catch(() => undefined)
+      toast(t('common.toast.editSuccess'))
+    } catch (err) {
+      toastUploadFailure(err)
     } finally {
       platform.hideLoading()
     }

@@ -4,7 +4,7 @@ import { phoneFits } from './phone'
 import { sendCode, type SendCodeOptions } from './sendCode'
 import { t, toast } from './text'
 import { useCountDown } from './useCountDown'
-import { useSubmitGuard } from './useSubmitGuard'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 export type PhoneCodeField = 'phone' | 'code'
 

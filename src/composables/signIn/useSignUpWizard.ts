@@ -14,7 +14,7 @@ import { sendForm } from './sendForm'
 import { completeDesktopSignIn, completePopupSignIn } from './completeSignIn'
 import { toastFailure } from '@/Utils/failureMessage'
 import { t, toast } from './text'
-import { useSubmitGuard } from './useSubmitGuard'
+import { useSubmitGuard } from '@/composables/submitGuard'
 import { inviteCodeText } from './inviteCode'
 import { useHeadingsShown } from './headingsShown'
 

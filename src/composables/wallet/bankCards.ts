@@ -6,6 +6,7 @@ import type { ListPage } from '@/pages/components/RefreshList/types'
 import { required, useFormRules, type Rules } from '@/composables/signIn/rules'
 import type { GameUserBankCard, SupportBank } from '@/types/records'
 import { toastFailure, t, toast, withMask } from './text'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 export interface BankFields {
   bank: string | null
@@ -44,7 +45,7 @@ export async function setDefaultCard(cards: Ref<GameUserBankCard[]>, card: GameU
       const { id, bank, bankName, bankCardName, bankCardAccount, bankCardRemark } = card
       const res = await editBankcard({ id, bank, bankName, bankCardName, bankCardAccount, bankCardRemark, defaultStatus: 1 })
       if (res.data.code !== 200) {
-        toast(String(res.data.msg ?? ''))
+        toastFailure(res.data)
         return
       }
       const marked = cards.value.map((c) => ({ ...c, defaultStatus: c.id === id ? 1 : 0 }))
@@ -63,13 +64,14 @@ export function useCardList(query: () => Record<string, unknown> = () => ({}), o
   })
   const deleteShow = ref(false)
   const deleteId = ref<GameUserBankCard['id'] | null>(null)
+  const { guarded } = useSubmitGuard()
 
   function askDelete(id: GameUserBankCard['id']) {
     deleteId.value = id
     deleteShow.value = true
   }
 
-  async function confirmDelete() {
+  const confirmDelete = guarded(async () => {
     if (deleteId.value === null) return
     const id = deleteId.value
     const run = async () => {
@@ -79,17 +81,17 @@ export function useCardList(query: () => Record<string, unknown> = () => ({}), o
         if (res.data.code === 200) {
           list.reset()
           toast(t('common.toast.delSuccess'))
-        } else toast(String(res.data.msg ?? ''))
+        } else toastFailure(res.data)
       } catch (err) {
         toastFailure(err)
       }
     }
     await (opts.maskDelete ? withMask(run) : run())
-  }
+  })
 
   return {
     ...list,
-    setDefault: (card: GameUserBankCard) => setDefaultCard(list.records, card),
+    setDefault: guarded((card: GameUserBankCard) => setDefaultCard(list.records, card)),
     deleteShow,
     askDelete,
     confirmDelete,
@@ -145,6 +147,7 @@ export function useBankCardForm(where: 'phone' | 'desktop', type: () => 'add' | 
   })
   const banks = ref<SupportBank[]>([])
   const { errors, check, validate } = useFormRules(form as unknown as Record<CardField, unknown>, cardRules(where))
+  const { guarded } = useSubmitGuard()
 
   async function loadBanks(): Promise<boolean> {
     try {
@@ -153,7 +156,7 @@ export function useBankCardForm(where: 'phone' | 'desktop', type: () => 'add' | 
         banks.value = Array.isArray(res.data.data) ? res.data.data : []
         return true
       }
-      toast(String(res.data.msg ?? ''))
+      toastFailure(res.data)
     } catch (err) {
       toastFailure(err)
     }
@@ -165,15 +168,15 @@ export function useBankCardForm(where: 'phone' | 'desktop', type: () => 'add' | 
     check(where === 'phone' ? 'bankName' : 'bank', 'change')
   }
 
-  /** Resolves true once the card is stored. */
-  async function save(): Promise<boolean> {
+  /** Stores the card and runs `then`, the way out, before another save may start; resolves true once it is stored. */
+  const save = guarded(async (then?: () => unknown): Promise<boolean> => {
     if (validate().length) return false
     const phone = phoneForSending(String(form.bankCardRemark ?? ''))
     if (phone === null) {
       toast(t('common.toast.phoneNumber'))
       return false
     }
-    return withMask(async () => {
+    const stored = await withMask(async () => {
       const f = form
       const fields = { bank: f.bank, bankName: f.bankName, bankCardName: f.bankCardName, bankCardAccount: f.bankCardAccount, bankCardRemark: phone }
       try {
@@ -182,13 +185,15 @@ export function useBankCardForm(where: 'phone' | 'desktop', type: () => 'add' | 
             ? await editBankcard({ id: edited.id, ...fields, icon: f.icon, operatorCode: f.operatorCode, defaultStatus: edited.defaultStatus })
             : await addBankcard({ ...fields, operatorCode: f.operatorCode, icon: f.icon, defaultStatus: 0 })
         if (res.data.code === 200) return true
-        toast(String(res.data.msg ?? ''))
+        toastFailure(res.data)
       } catch (err) {
         toastFailure(err)
       }
       return false
     })
-  }
+    if (stored) await then?.()
+    return stored
+  })
 
   const successText = () => t(type() === 'edit' ? 'common.toast.editSuccess' : 'common.toast.addSuccess')
 

@@ -8,6 +8,7 @@ import { t, toastFailure } from './text'
 import { uploadReceipt } from './receiptUpload'
 import { readAmount } from '@/pages/components/AmountInput/amount'
 import type { WalletVariant } from './withdrawal'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 /** The form, which is at the same time the submitted body. */
 export interface ManualDepositOrder {
@@ -253,43 +254,35 @@ export function useManualDeposit(variant: WalletVariant, hooks: { openAddCard?: 
 
   const amountFocused = () => (presetIndex.value = null)
 
-  let uploading = false
-  async function upload() {
-    if (uploading) return
-    uploading = true
-    try {
-      const path = await uploadReceipt(variant)
-      if (path !== null) {
-        form.voucherImageUrl = path
-        validate('receipt')
-      }
-    } finally {
-      uploading = false
+  const uploadGuard = useSubmitGuard()
+  const upload = uploadGuard.guarded(async () => {
+    const path = await uploadReceipt(variant)
+    if (path !== null) {
+      form.voucherImageUrl = path
+      validate('receipt')
     }
-  }
+  })
 
   function removeReceipt() {
     form.voucherImageUrl = null
   }
 
-  let sending = false
-  async function submit() {
+  const submitGuard = useSubmitGuard()
+  const submit = submitGuard.guarded(async () => {
     const fields: ManualField[] = ['payer', 'amount', 'receipt']
     const passed = fields.map(validate).every(Boolean)
-    if (!passed || sending) return
-    sending = true
+    if (!passed) return
     platform.showLoading(t('common.loading.wait'), { mask: true })
     try {
       const res = await submitManualDeposit(manualDepositBody(form, variant) as unknown as Record<string, unknown>)
       if (res.data.code === 200) successShow.value = true
       else toastFailure(res.data)
-    } catch {
-      // the request layer reports transport failures
+    } catch (err) {
+      toastFailure(err)
     } finally {
-      sending = false
       platform.hideLoading()
     }
-  }
+  })
 
   function addCard() {
     noCardDialog.value = false

@@ -1,5 +1,5 @@
 import { platform, type ChosenImage } from '@/platform'
-import { uploadToBackend } from '@/API/upload'
+import { toastUploadFailure, uploadToBackend, UploadRefused } from '@/API/upload'
 import { compressImage, decodesAsPicture } from '@/Utils/compressImage'
 import { t } from './text'
 import type { WalletVariant } from './withdrawal'
@@ -28,7 +28,7 @@ export function storedPathOf(statusCode: number, text: string): string | null {
 
 /**
  * Chooses, compresses and uploads one receipt picture; resolves with its stored path, or null when
- * nothing was stored (a cancelled choice, a failed compression or upload). The chosen picture's
+ * nothing was stored (a cancelled choice; a failed compression or upload, told to the player). The chosen picture's
  * temporary address and the desktop's upload address are released on every way out.
  */
 export async function uploadReceipt(variant: WalletVariant): Promise<string | null> {
@@ -70,8 +70,11 @@ export async function uploadReceipt(variant: WalletVariant): Promise<string | nu
       if (compressed) made.push(file)
     }
     const res = await uploadToBackend('file', file, fileNameOf(chosen, compressed))
-    return storedPathOf(res.statusCode, res.text)
-  } catch {
+    const stored = storedPathOf(res.statusCode, res.text)
+    if (stored === null) throw new UploadRefused(res.statusCode, false)
+    return stored
+  } catch (err) {
+    toastUploadFailure(err)
     return null
   } finally {
     made.forEach(release)

@@ -5,6 +5,7 @@ import { setCheckOrderEndTime } from '@/Utils/storage'
 import { getStore } from '@/store/accessor'
 import type { ChargeReply, GameUserBankCard, PayBank, PayMethod } from '@/types/records'
 import { amountMessage, canProceed, oneTimeRefusal, orderEndTime, type DepositLimits } from './depositRules'
+import { useSubmitGuard } from '@/composables/submitGuard'
 import { toastFailure, t, toast, withMask } from './text'
 
 export const ONLINE_OPERATOR = 'TCPAY'
@@ -58,7 +59,7 @@ export async function sendCharge(body: Record<string, unknown>, operator: string
         setCheckOrderEndTime(orderEndTime(reply.timestamp))
         return reply
       }
-      toast(String(reply.msg ?? ''))
+      toastFailure(reply)
     } catch (err) {
       toastFailure(err)
     }
@@ -69,6 +70,8 @@ export async function sendCharge(body: Record<string, unknown>, operator: string
 /** The automatic deposit form: pay method, its banks, the player's accounts there, the amount, and the charge. */
 export function useAutoDeposit(opts: AutoDepositOptions) {
   const phone = opts.where === 'phone'
+  // one charge at a time, from either button
+  const { guarded } = useSubmitGuard()
   const payMethod = shallowRef<PayMethod | null>(null)
   const banks = ref<PayBank[]>([])
   const accounts = ref<GameUserBankCard[]>([])
@@ -233,11 +236,11 @@ export function useAutoDeposit(opts: AutoDepositOptions) {
   }
 
   /** "Proceed with Selected Bank Account". */
-  async function proceed() {
+  const proceed = guarded(async () => {
     amountTouched.value = true
     if (!proceedEnabled.value) return
     await handleCharge()
-  }
+  })
 
   /** "Proceed with One-Time Payment": true when the account form may open. */
   function oneTime(): boolean {
@@ -247,10 +250,10 @@ export function useAutoDeposit(opts: AutoDepositOptions) {
   }
 
   /** The desktop's one-time charge, with the account entered in the account form. */
-  async function chargeOneTime(account: OneTimeAccount) {
+  const chargeOneTime = guarded(async (account: OneTimeAccount) => {
     const { bank, bankName, bankCode, icon, bankCardName, bankCardAccount } = account
     await handleCharge({ amount: form.amount, bank, bankName, bankCode, icon, bankCardName, bankCardAccount })
-  }
+  })
 
   return {
     form,

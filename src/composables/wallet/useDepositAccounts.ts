@@ -6,6 +6,7 @@ import type { SupportBank } from '@/types/records'
 import { applyBank, useCardList } from './bankCards'
 import { sendCharge, type Charged } from './useAutoDeposit'
 import { toastFailure, t, toast, withMask } from './text'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 export interface DepositAccountForm {
   bankName: string | null
@@ -55,6 +56,8 @@ export function useAddDepositAccount(opts: AddAccountOptions) {
   const chosenBank = shallowRef<SupportBank | null>(null)
   const notedOperator = ref<string | null>(null)
   const { errors, check, validate } = useFormRules(form as unknown as Record<AccountField, unknown>, RULES[opts.where])
+  // one save or charge at a time, its way out included
+  const { guarded } = useSubmitGuard()
 
   function chooseBank(bank: SupportBank) {
     chosenBank.value = bank
@@ -77,7 +80,7 @@ export function useAddDepositAccount(opts: AddAccountOptions) {
       try {
         const res = await getSupportBankList({ page: 1, limit: 100, bankCode: opts.bankCode() })
         if (res.data.code !== 200) {
-          toast(String(res.data.msg ?? ''))
+          toastFailure(res.data)
           return
         }
         banks.value = Array.isArray(res.data.data) ? res.data.data : []
@@ -88,10 +91,10 @@ export function useAddDepositAccount(opts: AddAccountOptions) {
     })
   }
 
-  /** Saves the entered account; resolves true when it is stored. */
-  async function confirmAdd(): Promise<boolean> {
+  /** Saves the entered account and runs `then`, the way out, before another save may start; resolves true when it is stored. */
+  const confirmAdd = guarded(async (then?: () => unknown): Promise<boolean> => {
     if (validate().length) return false
-    return withMask(async () => {
+    const stored = await withMask(async () => {
       try {
         const res = await addBankcard({
           bank: form.bank,
@@ -105,16 +108,18 @@ export function useAddDepositAccount(opts: AddAccountOptions) {
           defaultStatus: 0,
         })
         if (res.data.code === 200) return true
-        toast(String(res.data.msg ?? ''))
+        toastFailure(res.data)
       } catch (err) {
         toastFailure(err)
       }
       return false
     })
-  }
+    if (stored) await then?.()
+    return stored
+  })
 
   /** Phone: charges once from the entered account; resolves with what the QR screen needs. */
-  async function confirmOneTime(): Promise<Charged | null> {
+  const confirmOneTime = guarded(async (): Promise<Charged | null> => {
     if (validate().length) return null
     const operator = opts.parentOperatorCode?.() || notedOperator.value
     if (!operator) {
@@ -134,7 +139,7 @@ export function useAddDepositAccount(opts: AddAccountOptions) {
     if (!reply) return null
     const { bank, bankName, icon, bankCardName, bankCardAccount } = form
     return { depositDataset: reply, userBankData: { ...(chosenBank.value ?? {}), bank, bankName, icon, bankCardName, bankCardAccount } }
-  }
+  })
 
   /** Desktop: the entered account, for the popup to charge with. */
   function oneTimeAccount() {

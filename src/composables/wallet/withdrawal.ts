@@ -5,6 +5,7 @@ import { getBalanceInfo, getWithdrawAmountList, getWithdrawRequest, withdrawal }
 import { nonCustomList } from '@/API/bankcardApi'
 import type { BalanceInfo, GameUserBankCard, WalletParamsReply } from '@/types/records'
 import { msgOf, t, toast, toastFailure } from './text'
+import { useSubmitGuard } from '@/composables/submitGuard'
 
 export type WalletVariant = 'phone' | 'desktop'
 
@@ -54,7 +55,8 @@ export const defaultCard = (cards: GameUserBankCard[]) => cards.find((c) => Numb
 const TOAST_MS = 3000
 
 /** The withdraw form of the phone page and the desktop popup. */
-export function useWithdrawal(variant: WalletVariant, done: { success: () => void }) {
+export function useWithdrawal(variant: WalletVariant, done: { success: () => unknown }) {
+  const { guarded } = useSubmitGuard()
   const store = getStore()
   const form = reactive({
     amount: '' as string | number,
@@ -185,30 +187,25 @@ export function useWithdrawal(variant: WalletVariant, done: { success: () => voi
       balance: balance.value.balance,
     })
 
-  let sending = false
-  async function cashOut() {
-    if (sending) return
+  /** The cash-out; `done.success` (the way out) runs before another may start. */
+  const cashOut = guarded(async () => {
     if (asNumber(form.amount) > asNumber(balance.value.balance)) {
       toast(t('common.toast.insufficientBanlance'))
       return
     }
-    sending = true
     platform.showLoading(t('common.loading.wait'), { mask: true })
+    let res
     try {
-      const res = await withdrawal({ total_amount: form.amount, bankId: form.bankId, userRemark: form.remark, type: 1 })
-      platform.hideLoading()
-      if (res.data.code === 200) {
-        done.success()
-        return
-      }
-      toastFailure(res.data, variant === 'desktop' ? TOAST_MS : undefined)
+      res = await withdrawal({ total_amount: form.amount, bankId: form.bankId, userRemark: form.remark, type: 1 })
     } catch (err) {
-      platform.hideLoading()
       toastFailure(err)
+      return
     } finally {
-      sending = false
+      platform.hideLoading()
     }
-  }
+    if (res.data.code === 200) await done.success()
+    else toastFailure(res.data, variant === 'desktop' ? TOAST_MS : undefined)
+  })
 
   return {
     form,

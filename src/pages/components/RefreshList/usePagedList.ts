@@ -23,6 +23,9 @@ export interface PagedListOptions<T> {
 export function usePagedList<T>(opts: PagedListOptions<T>) {
   const records = ref([]) as Ref<T[]>
   const total = ref(0)
+  // page 1 failed or was refused: the list shows the failure in place of its rows (a screen's own
+  // empty state outside the list hides meanwhile)
+  const failed = ref(false)
   const handle = shallowRef<ListHandle | null>(null)
   const replies = latestReply()
 
@@ -37,7 +40,9 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     try {
       reply = (await opts.fetch(page)).data
     } catch {
-      if (current()) handle.value?.endErr()
+      if (!current()) return
+      if (page.num === 1) failed.value = true
+      handle.value?.endErr()
       return
     }
     if (!current()) return
@@ -45,10 +50,12 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
       const rows = reply.data?.records ?? []
       records.value = page.num === 1 ? [...rows] : [...records.value, ...rows]
       total.value = Number(reply.data?.total) || 0
+      if (page.num === 1) failed.value = false
       handle.value?.endByPage(rows.length, Number(reply.data?.pages) || 0)
     } else {
       records.value = []
       total.value = 0
+      if (page.num === 1) failed.value = true
       handle.value?.endErr()
     }
     opts.onReply?.(reply, page)
@@ -59,5 +66,5 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     handle.value?.resetUpScroll()
   }
 
-  return { records, total, handle, init, up, reset }
+  return { records, total, failed, handle, init, up, reset }
 }
