@@ -61,16 +61,19 @@ const accountPane = (name: string, path: string): Screen => ({
   },
 })
 
-/** A layer over the signed-in home, opened by `opener`; the layer is a dialog. */
-const homeLayer = (name: string, opener: string): Screen => ({
+/** A layer over the screen that `under` opens, opened by `opener`; the layer is a dialog. */
+const layerOver = (name: string, under: (page: Page) => Promise<void>, opener: string): Screen => ({
   name,
   open: async (page) => {
-    await openSignedIn(page)
+    await under(page)
+    const dialogs = await page.getByRole('dialog').count()
     await page.locator(opener).first().click()
-    await expect(page.getByRole('dialog').last()).toBeVisible()
+    await expect(page.getByRole('dialog')).toHaveCount(dialogs + 1)
     await page.waitForLoadState('networkidle')
   },
 })
+const homeLayer = (name: string, opener: string) => layerOver(name, openSignedIn, opener)
+const promotionsLayer = (name: string, opener: string) => layerOver(name, menuPage('', 'privilege').open, opener)
 
 // desktop screens and layers, signed in where they need it
 const SCREENS: Screen[] = [
@@ -121,33 +124,9 @@ const SCREENS: Screen[] = [
     },
   },
   homeLayer('the lucky spin', '.roulette-lottery__icon'),
-  {
-    name: 'a promotion’s detail layer',
-    open: async (page) => {
-      await menuPage('', 'privilege').open(page)
-      await page.locator('.privilege-card').first().click()
-      await expect(page.getByRole('dialog').last()).toBeVisible()
-      await page.waitForLoadState('networkidle')
-    },
-  },
-  {
-    name: 'a maker’s games layer over the game detail',
-    open: async (page) => {
-      await homeLayer('', '.pc-game-item__detail').open(page)
-      await page.locator('.pc-game-detail__maker').click()
-      await expect(page.getByRole('dialog')).toHaveCount(2)
-      await page.waitForLoadState('networkidle')
-    },
-  },
-  {
-    name: 'a promotion’s games layer',
-    open: async (page) => {
-      await menuPage('', 'privilege').open(page)
-      await page.locator('.privilege-card__games').first().click()
-      await expect(page.getByRole('dialog').last()).toBeVisible()
-      await page.waitForLoadState('networkidle')
-    },
-  },
+  layerOver('a maker’s games layer over the game detail', homeLayer('', '.pc-game-item__detail').open, '.pc-game-detail__maker'),
+  promotionsLayer('a promotion’s detail layer', '.privilege-card'),
+  promotionsLayer('a promotion’s games layer', '.privilege-card__games'),
 ]
 
 for (const screen of SCREENS) {
