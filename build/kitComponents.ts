@@ -30,6 +30,14 @@ export function styleSheets(entry: string, seen = new Set<string>()): string[] {
   return sheets
 }
 
+/** Each kit's palette of ours, laid over the kit's own sheets. */
+export const KIT_THEMES = { vant: '@/pages/components/kitTheme/vant.css', 'element-plus': '@/pages/components/kitTheme/element.css' }
+// controls that stand on surfaces of ours and take their colours from our styles: the palette
+// need not come with them (the phone's first screen draws only these)
+const UNTHEMED = new Set(['Tabbar', 'TabbarItem', 'Swipe', 'SwipeItem', 'NoticeBar', 'Icon', 'Loading', 'CountDown', 'Badge', 'Button'])
+const themeOf = (name: string, from: string) =>
+  UNTHEMED.has(name) ? undefined : Object.entries(KIT_THEMES).find(([kit]) => from.startsWith(kit))?.[1]
+
 function bySheets(resolver: ComponentResolverObject): ComponentResolverObject {
   const sheets = (effects: SideEffectsInfo) =>
     [effects ?? []].flat().flatMap((e) => (typeof e === 'string' && !e.endsWith('.css') ? styleSheets(e) : [e]))
@@ -37,7 +45,9 @@ function bySheets(resolver: ComponentResolverObject): ComponentResolverObject {
     type: resolver.type,
     async resolve(name) {
       const found = await resolver.resolve(name)
-      return found && typeof found === 'object' ? { ...found, sideEffects: sheets(found.sideEffects) } : found
+      if (!found || typeof found !== 'object') return found
+      const theme = themeOf(found.name ?? '', found.from)
+      return { ...found, sideEffects: [...sheets(found.sideEffects), ...(theme ? [theme] : [])] }
     },
   }
 }

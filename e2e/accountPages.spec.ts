@@ -55,6 +55,8 @@ test('password: the change leads to the success page, OK to the tab, and the new
   await form.getByRole('button', { name: 'Save' }).click()
   await expectTop(page, 'pages/account/resetPasswordSuccess')
   await expect(page.getByText('Reset success!')).toBeVisible()
+  // the whole button stands on the screen, not half below it
+  await expect(page.getByRole('button', { name: 'OK' })).toBeInViewport({ ratio: 1 })
   await page.screenshot({ path: 'e2e/screens/account-reset-success.png' })
   await page.getByRole('button', { name: 'OK' }).click()
   await expectTop(page, ACCOUNT)

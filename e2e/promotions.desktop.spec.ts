@@ -116,6 +116,8 @@ test('the games popup: hot first, then a category, a maker and new', async ({ pa
   expect(asked.at(-1)!.searchParams.get('orderType')).toBe('1')
   expect(asked.at(-1)!.searchParams.get('limit')).toBe('21')
 
+  // the categories' pictures come from the picture host
+  await expect.poll(() => games.locator('.category-item img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true)
   await games.locator('.category-item').nth(1).click()
   await expect.poll(() => asked.at(-1)!.searchParams.get('categoryId')).not.toBe('')
   expect(asked.at(-1)!.searchParams.get('orderType')).toBe('')

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import type { ComponentInfo } from 'unplugin-vue-components'
-import { kitResolvers } from '../build/kitComponents'
+import { KIT_THEMES, kitResolvers } from '../build/kitComponents'
 import viteConfig from '../vite.config'
 
 const root = join(__dirname, '..')
@@ -41,6 +41,9 @@ const used = new Map(
     ...[...text.matchAll(/\sv-(infinite-scroll|loading)\b/g)].map(([, d]) => [pascal(d), 'directive'] as const),
   ]),
 )
+
+// the sheets, pickers, calendars and bars that stood white on the dark app
+const SURFACES = ['VanPopup', 'VanPicker', 'VanPickerGroup', 'VanDatePicker', 'VanCalendar', 'VanActionSheet', 'VanNavBar', 'VanTabs', 'ElSelect', 'ElDatePicker', 'ElDialog', 'ElInput']
 
 async function resolve(name: string, type: 'component' | 'directive') {
   for (const r of kitResolvers.filter((k) => k.type === type)) {
@@ -80,7 +83,11 @@ describe('kit components bring their own styles', () => {
     const faults: string[] = []
     for (const [name, type] of used) {
       const found = await resolve(name, type)
-      const sheets = [found?.sideEffects ?? []].flat().map(String)
+      const all = [found?.sideEffects ?? []].flat().map(String)
+      // the kit's sheets, then our palette over them where the kit draws a surface of its own
+      const theme = KIT_THEMES[name.startsWith('Van') ? 'vant' : 'element-plus']
+      const sheets = all.filter((s) => s !== theme)
+      if (SURFACES.includes(name) && all.at(-1) !== theme) faults.push(`${name}: not in our palette`)
       const kit = name.startsWith('Van') ? 'vant' : 'element-plus'
       const bare = name.replace(/^(Van|El)/, '')
       const own = kit === 'vant' ? `/${kebab(bare)}/index.css` : `/el-${kebab(bare)}.css`

@@ -7,6 +7,18 @@ export function pxToVw(size: string | number): string {
   return `${+(n / DESIGN_WIDTH).toFixed(5)}vw`
 }
 
+/** How far a desktop control and its text shrink with the window: to 32 px, and to 14 px. */
+export const CONTROL_FLOOR = 32
+export const TEXT_FLOOR = 14
+
+/**
+ * A desktop design size that shrinks with the window only down to a floor, so that a control stays
+ * one at 1366 wide: its design size where that is under the floor, else the floor; a hairline stays.
+ */
+export function flooredPx(n: number, floor: number): string {
+  return n <= 1 ? `${n}px` : `max(${pxToVw(n)}, ${Math.min(n, floor)}px)`
+}
+
 /** Phone rpx (1/750 of the screen width, counted as at most 750 px) to CSS. */
 export function rpx(size: string | number): string {
   const n = typeof size === 'number' ? size : parseFloat(size)

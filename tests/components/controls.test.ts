@@ -37,6 +37,11 @@ describe('ZuButton', () => {
     expect(el.style.width).toBe('10px')
   })
 
+  it('draws one border, without the kit hairline that stays square behind a round corner', async () => {
+    const { wrapper } = await mountKit(ZuButton, { props: { customStyle: { borderRadius: '999px' } } })
+    expect(wrapper.classes()).not.toContain('van-button--hairline')
+  })
+
   it('a grey custom style still takes taps', async () => {
     const { wrapper } = await mountKit(ZuButton, { props: { type: 'custom', customStyle: { background: '#999' } } })
     await wrapper.trigger('click')

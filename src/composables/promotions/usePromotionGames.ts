@@ -2,6 +2,7 @@ import { computed, ref } from 'vue'
 import { promotionAssociationGameList, promotionCategoryAndMaker } from '@/API/promotionApi'
 import type { GameCategory, GameEntry, GameMaker, Id } from '@/types/records'
 import { usePagedList } from '@/pages/components/RefreshList/usePagedList'
+import { spliceBaseApi } from '@/Utils/utils'
 import hotIcon from '@/static/images/promotion/hot.svg'
 import newIcon from '@/static/images/promotion/new.svg'
 import { hideWait, showWait, t } from './promotionText'
@@ -10,6 +11,9 @@ export const PROMOTION_GAMES_PAGE_SIZE = { phone: 15, desktop: 21 } as const
 
 /** A tab: one of the promotion's categories, or the local "hot" and "new" tabs. */
 export type GamesTab = Omit<GameCategory, 'id'> & { id: Id; localIcon?: string }
+
+/** A tab's picture: hot and new have their own, a category's icon is a path on the picture host. */
+export const tabPicture = (tab: GamesTab) => tab.localIcon ?? spliceBaseApi(tab.icon)
 
 const HOT = 1
 const NEW = 2
