@@ -141,6 +141,7 @@ const SCREENS: Screen[] = [
       await expect(page.locator('.zu-page:visible .bonus-history-item').first()).toBeVisible()
     },
   },
+  layer('the bet record’s maker picker', 'pages/account/betRecord', '.bet-record__maker'),
   layer('the points mall redeem dialog', 'pages/account/pointsProject/myPoints', '.points-goods-item__redeem:not(.points-goods-item__redeem--off)'),
 ]
 
