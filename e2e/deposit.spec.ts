@@ -66,3 +66,11 @@ test('an account added from the account list is saved and the list step shows ag
   await expect(title).toContainText('Edit Bank Account')
   await expect(page.locator('.zu-toast')).toHaveText('Your Bank Account has been successfully saved')
 })
+
+test('the deposit result page, reached back from the gateway, leads to the wallet', async ({ page }) => {
+  await page.goto('/pages/account/myWallet/depositResult?orderNo=1')
+  await expectTop(page, 'pages/account/myWallet/depositResult')
+  await page.getByRole('button', { name: 'Go to my wallet' }).click()
+  await expectTop(page, 'pages/account/myWallet')
+  await expect(page.locator('.wallet-item').first()).toBeVisible()
+})

@@ -65,6 +65,15 @@ test('a structured 403 body is shown as indented JSON', async ({ page }) => {
   await expect(page.locator('.forbidden__text')).toHaveText('{\n  "code": 403,\n  "msg": "blocked"\n}')
 })
 
+test('the forbidden page opened by its address without a refusal says access is refused and leads home', async ({ page }) => {
+  await page.goto('/pages/forbidden/forbidden')
+  await expectTop(page, 'pages/forbidden/forbidden')
+  await expect(page.getByRole('alert')).toHaveText('Access refused: this site cannot be opened from here.')
+  await page.screenshot({ path: 'e2e/screens/phone-forbidden-alone.png' })
+  await page.getByRole('button', { name: 'Back to home' }).press('Enter')
+  await expectTop(page, 'pages/index/index')
+})
+
 test('a referral link on the site address opens the app and lands on the home lobby', async ({ page }) => {
   const site = `http://www.localhost:${process.env.E2E_MOCK_PORT ?? '8787'}`
   await page.goto(`${site}/entry?icode=AB12CD`)

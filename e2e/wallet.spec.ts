@@ -46,7 +46,7 @@ test('a manual deposit with a receipt picture is uploaded, submitted and waits f
 
   await form.locator('#md-amount').fill('50')
   await expect(form.locator('#md-amount-error')).toContainText('The minimum deposit amount is')
-  await form.locator('.manual-deposit__preset').nth(2).click()
+  await form.locator('.amount-presets__preset').nth(2).click()
   await expect(form.locator('#md-amount')).toHaveValue('500')
 
   const chooser = page.waitForEvent('filechooser')
@@ -91,12 +91,13 @@ test('a withdrawal to a saved card lands on the review page, whose button goes b
   await signedIn(page, WALLET)
   await page.locator('.my-wallet__withdraw').click()
   await expectTop(page, 'pages/account/myWallet/cashout')
-  await expect(page.locator('.cashout__required')).toContainText('1,000')
-  await expect(page.locator('.cashout__current')).toHaveClass(/up/)
+  await expect(page.locator('.withdraw-form__required')).toContainText('1,000')
+  await expect(page.locator('.withdraw-form__current')).toHaveClass(/up/)
   await expect(page.locator('.cashout__card')).toContainText('GCash - 09171234567')
-  const submit = page.locator('.cashout__submit')
+  const submit = page.locator('.withdraw-form__submit')
   await expect(submit).toHaveClass(/disabled|van-button--disabled/, { timeout: 1 }).catch(() => undefined)
-  // more than the balance becomes the balance's whole part
+  // more than the balance becomes the balance's whole part, which is the balance shown above it
+  await expect(page.locator('.withdraw-form__balance')).toHaveText('Wallet balance: ₱1,250')
   await page.locator('.cashout__amount input').fill('99999')
   await expect(page.locator('.cashout__amount input')).toHaveValue('1,250')
   await page.locator('.cashout__amount input').fill('300')
@@ -154,7 +155,7 @@ test('the analysis of last month asks for its first and last day', async ({ page
   await signedIn(page, WALLET)
   await page.locator('.my-wallet__analysis').click()
   await expectTop(page, 'pages/account/myWallet/analysisBill')
-  await expect(page.locator('.analysis-bill__figure')).toHaveCount(5)
+  await expect(page.locator('.analysis-figures__figure')).toHaveCount(5)
   await page.locator('.analysis-bill__preset').click()
   const now = new Date()
   const first = new Date(now.getFullYear(), now.getMonth() - 1, 1)

@@ -80,7 +80,7 @@ describe('the desktop lobby popups on their own', () => {
     await tick(8)
     const [call] = asked(mem, '/game/search')
     expect(Object.fromEntries(new URL(call.url).searchParams)).toMatchObject({ keyword: 'none', limit: '16', page: '1' })
-    expect(document.querySelector('.zu-empty-pc')).not.toBeNull()
+    expect(document.querySelector('.zu-empty')).not.toBeNull()
     void wrapper
   })
 })

@@ -60,6 +60,11 @@ describe('reading the board', () => {
     expect([login.prize, login.rewardText]).toEqual(['10', 'Fixed Reward:'])
   })
 
+  it('writes a large prize grouped, as the amounts beside it', () => {
+    const shown = readBoard({ dailyMission: [entry(1, 1, 0, LOGIN, { prize: 1200.9 })], periodMission: [] }, EMPTY)
+    expect((shown.dailyLoginMission as MissionCard).prize).toBe('1,200')
+  })
+
   it('a reply without a kind keeps that kind\u2019s card; no data shows nothing new', () => {
     const first = readBoard({ dailyMission: [entry(1, 1, 0, LOGIN), entry(2, 1, 0, DEPOSIT)] }, EMPTY)
     const next = readBoard({ dailyMission: [entry(9, 1, 1, LOGIN)] }, first)

@@ -37,7 +37,7 @@ function card(entry: MissionEntry, missionTips: string, schedule: MissionSchedul
     missionName: entry.name,
     missionTips,
     rewardText: translate('page.missionCenter.fixedReward'),
-    prize: String(Math.floor(Number(entry.prize) || 0)),
+    prize: numTransform(Math.floor(Number(entry.prize) || 0)),
     type: entry.type,
     status: entry.status,
     schedule,
