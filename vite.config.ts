@@ -4,6 +4,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { unitsPlugin } from './build/postcss-units.ts'
 import { iconFontPlugin } from './build/iconFont.ts'
 import { startTextsPlugin } from './build/startTexts.ts'
+import { i18nVueImportPlugin } from './build/i18nVueImport.ts'
+import { startChunkName, startChunksCheck } from './build/startChunks.ts'
 import { releaseSettingsPlugin } from './build/releaseSettings.ts'
 import { kitComponentsPlugin } from './build/kitComponents.ts'
 
@@ -27,7 +29,16 @@ const noDevtoolsBridge: Plugin = {
 }
 
 export default defineConfig({
-  plugins: [releaseSettingsPlugin(), noDevtoolsBridge, startTexts, iconFontPlugin(), vue(), kitComponentsPlugin()],
+  plugins: [
+    releaseSettingsPlugin(),
+    noDevtoolsBridge,
+    startTexts,
+    i18nVueImportPlugin(),
+    iconFontPlugin(),
+    vue(),
+    kitComponentsPlugin(),
+    startChunksCheck(/^(index|start|home|desktop)-/),
+  ],
   // texts are precompiled functions: the translator needs no message compiler at run time
   define: {
     // every component is written with the composition API; the options API's code stays out
@@ -55,10 +66,30 @@ export default defineConfig({
     // script preloads by the loader instead
     modulePreload: { polyfill: false },
     // the gateway hand-off page is a plain page of its own, framed by the deposit payment page
-    rollupOptions: {
+    rolldownOptions: {
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         chargeHtml: fileURLToPath(new URL('./hybrid/html/chargeHtml.html', import.meta.url)),
+      },
+      // a kit's index names every component; only the ones imported are read, so the graph the start
+      // chunks are cut from holds what the app uses
+      experimental: { lazyBarrel: true },
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: startChunkName({
+                entry: src('main.ts'),
+                start: src('pages/redirect/redirect.vue'),
+                phone: src('pages/index/index.vue'),
+                desktop: src('pages/desktop/index.vue'),
+                isDesktopFile: (id) => id.startsWith(src('pages/desktop/')),
+              }),
+              // a module the entry holds stays there: a start page's chunk takes only what is its own
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
       },
     },
   },

@@ -15,6 +15,22 @@ test.beforeEach(async () => {
   await resetMock()
 })
 
+test.describe('the avatar\u2019s level frame (1.6 times the avatar) has room', () => {
+  for (const viewport of [{ width: 1366, height: 768 }, { width: 1920, height: 1080 }]) {
+    test(`at ${viewport.width}: inside the top bar, off the names beside it`, async ({ page }) => {
+      await page.setViewportSize(viewport)
+      await openMyAccount(page)
+      const box = async (selector: string) => (await page.locator(selector).first().boundingBox())!
+      const [bar, barFrame, barName] = await Promise.all([box('.navbar'), box('.nav-right .user-avatar-level__frame'), box('.nav-right__user-name')])
+      expect(barFrame.y).toBeGreaterThanOrEqual(bar.y)
+      expect(barFrame.y + barFrame.height).toBeLessThanOrEqual(bar.y + bar.height)
+      expect(barFrame.x + barFrame.width).toBeLessThanOrEqual(barName.x)
+      const [headFrame, headName] = await Promise.all([box('.account-header .user-avatar-level__frame'), box('.account-header__name')])
+      expect(headFrame.x + headFrame.width).toBeLessThanOrEqual(headName.x)
+    })
+  }
+})
+
 test('desktop: the level card in the header, two bonuses claimed at once, the menu and bar dots cleared', async ({ page }) => {
   await openMyAccount(page)
   await expect(page.locator('.left-wrap__dot--bonuses')).toBeVisible()

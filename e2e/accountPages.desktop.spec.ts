@@ -71,6 +71,11 @@ test('messages popup: reading an unread message drops the top bar badge and the 
   const detail = page.locator('.pc-message-detail')
   await expect(detail.locator('.message-body__title')).toHaveText('Weekend reload bonus')
   await expect(badge).toHaveText(String(before - 1))
+  // the detail takes the list's place: one layer, one close button, the claim inside it
+  await expect(popup).toBeHidden()
+  await expect(page.locator('.zu-popup__close:visible')).toHaveCount(1)
+  const [box, claim] = await Promise.all([detail.boundingBox(), detail.locator('.message-body__claim').boundingBox()])
+  expect(claim!.x + claim!.width).toBeLessThanOrEqual(box!.x + box!.width)
   await settledPage(page)
   await page.screenshot({ path: 'e2e/screens/desktop-message-detail.png' })
   await detail.locator('.zu-popup__close').click()

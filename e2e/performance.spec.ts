@@ -1,23 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, layoutShifts, resetMock, seedStorage, watchLayoutShifts } from './helpers'
+import { expectTop, firstScreenShift, resetMock } from './helpers'
 
 test.beforeEach(async () => {
   await resetMock()
 })
 
-const home = (page: Page) => page.locator('.zu-page[data-route="pages/index/index"]')
-
 for (const [who, token] of [['a guest', null], ['a signed-in player', 'demo-token']] as const) {
-  test(`the phone home of ${who} shifts nothing while its fonts, pictures and later chunks arrive`, async ({ page }) => {
-    if (token) await seedStorage(page, { 'Vesk-Token': token })
-    await watchLayoutShifts(page)
-    await page.goto('/')
-    await expectTop(page, 'pages/index/index')
-    await expect(home(page).locator('.recommend-game-list__row').first()).toBeVisible()
-    await page.waitForFunction(() => performance.now() > 5000, undefined, { timeout: 15000 })
-    const shifts = await layoutShifts(page)
-    const total = shifts.filter((s) => s.at <= 5000).reduce((n, s) => n + s.value, 0)
-    expect(total, JSON.stringify(shifts)).toBeLessThanOrEqual(0.05)
+  test(`the phone home of ${who} moves nothing once drawn, with a slow home reply`, async ({ page }) => {
+    const total = await firstScreenShift(page, 'pages/index/index', '.recommend-game-list__row .game-item', token)
+    expect(total.value, total.shifts).toBeLessThanOrEqual(0.01)
   })
 }
 

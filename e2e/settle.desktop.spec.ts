@@ -23,8 +23,10 @@ test('my promotions on the desktop: a record settled in its popup, then its bill
   const detail = page.locator('.pc-my-promotion-detail')
   await expect(detail.locator('.my-promotion-detail__badge')).toHaveText('SETTLABLE')
   await transitions(page)
+  // the money action is a full-size button
+  expect((await detail.locator('.my-promotion-detail__operation').boundingBox())!.height).toBeGreaterThanOrEqual(40)
   await detail.locator('.my-promotion-detail__operation').click()
-  await page.locator('.pc-finish-popup:visible .pc-finish-popup__confirm').click()
+  await page.locator('.finish-popup:visible .finish-popup__confirm').click()
   await expect(detail.locator('.progress-lottie svg')).toBeVisible()
   await page.screenshot({ path: 'e2e/screens/desktop-settle-record-1-progress.png' })
   await expect(detail.locator('.success-settle-lottie svg').first()).toBeVisible({ timeout: 8000 })
@@ -35,4 +37,10 @@ test('my promotions on the desktop: a record settled in its popup, then its bill
   await page.screenshot({ path: 'e2e/screens/desktop-settle-record-3-after.png' })
   await detail.locator('.pc-my-promotion-detail__bill').click()
   await expect(page.locator('.pc-my-promotion-bill .promotion-bill-item').first()).toBeVisible()
+  // the bill takes the detail's place, with one close button; closing it brings the detail back
+  await expect(detail).toBeHidden()
+  await expect(page.locator('.promotion-popup__close:visible')).toHaveCount(1)
+  await page.screenshot({ path: 'e2e/screens/desktop-settle-record-4-bill.png' })
+  await page.locator('.promotion-popup__close:visible').click()
+  await expect(detail.locator('.my-promotion-detail__badge')).toHaveText('SETTLED')
 })

@@ -6,15 +6,20 @@ import { gzipSync } from 'node:zlib'
 import { startMockServer } from '../mock/server'
 import { chromiumArgs, chromiumPath } from './chromium'
 
-/** gzip -9 KiB; lower a figure here whenever the app gets below it */
+/** gzip -9 KiB and script files; lower a figure here whenever the app gets below it */
 const BUDGETS = {
-  phone: { js: 114.9, css: 11.3 },
-  desktop: { js: 156 },
+  phone: { js: 96.5, scripts: 10, css: 10.6 },
+  desktop: { js: 120, scripts: 22, css: 22.7 },
 }
 
 const OUT_DIR = 'dist-size'
 const mockPort = Number(process.env.SIZE_MOCK_PORT ?? 8797)
 const appPort = Number(process.env.SIZE_APP_PORT ?? 4197)
+// the build names one stand-in address whatever ports this run uses: the address is in the code, and
+// through the hashed file names in every chunk that imports it, so other ports gave other bytes; the
+// browser is sent on to the real port
+const BUILT_MOCK_PORT = 8797
+const BUILT_MOCK_HOST = `localhost:${BUILT_MOCK_PORT}`
 
 /** Chunk file (and its style sheets) → the source modules in it, to tell desktop code apart. */
 const chunkModules = new Map<string, string[]>()
@@ -48,7 +53,7 @@ const desktopUA =
 const LAYOUTS: Record<'phone' | 'desktop', { context: BrowserContextOptions; firstRow: string }> = {
   phone: {
     context: { viewport: { width: 390, height: 844 }, userAgent: phoneUA, isMobile: true, hasTouch: true, deviceScaleFactor: 2 },
-    firstRow: '.zu-page[data-route="pages/index/index"] .recommend-game-list__row',
+    firstRow: '.zu-page[data-route="pages/index/index"] .recommend-game-list__row .game-item',
   },
   desktop: {
     context: { viewport: { width: 1920, height: 1080 }, userAgent: desktopUA },
@@ -83,6 +88,12 @@ async function measure(layout: keyof typeof LAYOUTS, origin: string) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
   try {
     const context = await browser.newContext({ ...LAYOUTS[layout].context, locale: 'en-US' })
+    if (mockPort !== BUILT_MOCK_PORT) {
+      await context.route(
+        (url) => url.host.endsWith(BUILT_MOCK_HOST),
+        (route) => route.continue({ url: route.request().url().replace(BUILT_MOCK_HOST, `localhost:${mockPort}`) }),
+      )
+    }
     const page = await context.newPage()
     const fetched: Fetched[] = []
     const reading: Promise<void>[] = []
@@ -114,11 +125,11 @@ const kib = (bytes: number) => bytes / 1024
 const total = (files: Fetched[], kind: Fetched['kind']) => kib(files.filter((f) => f.kind === kind).reduce((n, f) => n + f.gzip, 0))
 
 async function main() {
-  const mockOrigin = `http://localhost:${mockPort}`
+  const builtOrigin = `http://${BUILT_MOCK_HOST}`
   Object.assign(process.env, {
-    VITE_DEFAULT_APP_DOMAIN: `localhost:${mockPort}`,
-    VITE_APP_DOMAIN_SERVICE: mockOrigin,
-    VITE_PAYMENT_GATEWAY: mockOrigin,
+    VITE_DEFAULT_APP_DOMAIN: BUILT_MOCK_HOST,
+    VITE_APP_DOMAIN_SERVICE: builtOrigin,
+    VITE_PAYMENT_GATEWAY: builtOrigin,
     VITE_E2E_HOOKS: 'false',
   })
   await build({ mode: 'e2e', logLevel: 'error', plugins: [moduleMap], build: { outDir: OUT_DIR, emptyOutDir: true } })
@@ -132,17 +143,18 @@ async function main() {
     const origin = `http://localhost:${appPort}`
     const phone = await measure('phone', origin)
     const desktop = await measure('desktop', origin)
-    const figures = [
-      { name: 'phone JS', figure: total(phone, 'js'), budget: BUDGETS.phone.js, files: phone.filter((f) => f.kind === 'js').length },
-      { name: 'phone CSS', figure: total(phone, 'css'), budget: BUDGETS.phone.css, files: phone.filter((f) => f.kind === 'css').length },
-      { name: 'desktop JS', figure: total(desktop, 'js'), budget: BUDGETS.desktop.js, files: desktop.filter((f) => f.kind === 'js').length },
-    ]
-    for (const { name, figure, budget, files } of figures) {
-      const over = figure > budget
-      console.log(`${over ? 'OVER' : 'ok  '} ${name.padEnd(11)} ${figure.toFixed(2).padStart(7)} KiB in ${files} files, budget ${budget} KiB`)
-      if (over) failures.push(`${name} ${figure.toFixed(1)} KiB is over its budget of ${budget} KiB`)
+    const count = (files: Fetched[], kind: Fetched['kind']) => files.filter((f) => f.kind === kind).length
+    for (const [layout, files] of [['phone', phone], ['desktop', desktop]] as const) {
+      const budget = BUDGETS[layout]
+      for (const kind of ['js', 'css'] as const) {
+        const figure = total(files, kind)
+        const over = figure > budget[kind]
+        const name = `${layout} ${kind.toUpperCase()}`
+        console.log(`${over ? 'OVER' : 'ok  '} ${name.padEnd(11)} ${figure.toFixed(2).padStart(7)} KiB in ${count(files, kind)} files, budget ${budget[kind]} KiB`)
+        if (over) failures.push(`${name} ${figure.toFixed(2)} KiB is over its budget of ${budget[kind]} KiB`)
+      }
+      if (count(files, 'js') > budget.scripts) failures.push(`the ${layout}'s first screen needs ${count(files, 'js')} scripts, over its budget of ${budget.scripts}`)
     }
-    console.log(`     desktop CSS ${total(desktop, 'css').toFixed(1).padStart(6)} KiB`)
     for (const file of phone) {
       const culprit = (chunkModules.get(file.path) ?? []).find((id) => FORBIDDEN_ON_PHONE.some((re) => re.test(id)))
       if (culprit) failures.push(`the phone's first load fetched ${file.path}, which holds ${culprit.replace(process.cwd(), '')}`)

@@ -13,6 +13,7 @@ import { followUiKitLocale } from './locale/uiKits'
 import ZuButton from './pages/components/ZuButton.vue'
 import request from './Utils/request/request'
 import App from './App.vue'
+import { startHome } from './homeStart'
 import './static/styles/app.css'
 
 const browser = createBrowserPlatform({
@@ -24,9 +25,12 @@ const browser = createBrowserPlatform({
   homeOf,
 })
 installPlatform(browser.platform)
+const deviceType = browser.platform.getSystemInfo().deviceType
+const home = homeOf(deviceType)
 // a start at the entry page goes on to the chosen layout's home: its chunks load beside the entry
 // page's instead of after it, and the other layout's are never fetched
-if (['/', ENTRY_PAGE, LANDING_PAGE].includes(location.pathname)) preloadPage(homeOf(browser.platform.getSystemInfo().deviceType))
+const viaEntry = ['/', ENTRY_PAGE, LANDING_PAGE].includes(location.pathname)
+if (viaEntry) preloadPage(home)
 
 const pxToVwPlugin = {
   install(app: VueApp) {
@@ -35,6 +39,8 @@ const pxToVwPlugin = {
 }
 
 const store = createAppStore()
+// and the home's reply is asked for now, not once the home's code has come
+if (viaEntry || location.pathname === home) startHome(deviceType)
 const app = createApp(App)
 app.use(store)
 app.use(globalLoginMixin)

@@ -94,6 +94,8 @@ export const screens: Screen[] = [
   pageAndPanel('system-bonus', 'pages/account/systemBonus', 'bonuses', '.system-bonus-item'),
   pageAndPanel('rebate', 'pages/account/rebate', 'rebate', '.rebate__rules', '.rebate-item'),
   pageAndPanel('award-record', 'pages/account/pointsProject/awardRecord', 'awardRecord', '.award-record__filters', '.award-record-pc__list'),
+  pageAndPanel('favourites', 'pages/account/myFavorite', 'collect', '.my-games-page', '.pc-my-games-panel'),
+  pageAndPanel('recently-played', 'pages/account/recentlyPlaying', 'recentPlay', '.my-games-page', '.pc-my-games-panel'),
   pageAndPanel('my-promotion', 'pages/account/myPromotion', 'promotion', '.my-promotion-card'),
   { name: 'my-promotion-detail', phone: phoneMyPromotionDetail, desktop: desktopMyPromotionDetail },
   {
@@ -163,7 +165,20 @@ export const screens: Screen[] = [
     desktop: async (page) => {
       await desktopPromotions(page)
       await desktopCard(page, 'Weekend reload 20%').locator('.privilege-card__action').click()
-      await expect(page.locator('.pc-attend-popup:visible .pc-attend-popup__title')).toBeVisible()
+      await expect(page.locator('.pc-attend-popup:visible .attend-popup__title')).toBeVisible()
+    },
+  },
+  {
+    name: 'attend-popup-amount',
+    phone: async (page) => {
+      await phonePromotions(page)
+      await phoneCard(page, 'Starter range 10%').locator('.promotion-action').click()
+      await expect(page.locator('.attend-popup:visible .attend-popup__item input')).toBeVisible()
+    },
+    desktop: async (page) => {
+      await desktopPromotions(page)
+      await desktopCard(page, 'Starter range 10%').locator('.privilege-card__action').click()
+      await expect(page.locator('.pc-attend-popup:visible .attend-popup__item input')).toBeVisible()
     },
   },
   {
@@ -176,7 +191,7 @@ export const screens: Screen[] = [
     desktop: async (page) => {
       await desktopPromotions(page)
       await desktopCard(page, 'Table classic').locator('.privilege-card__action').click()
-      await expect(page.locator('.pc-finish-popup:visible .pc-finish-popup__title')).toBeVisible()
+      await expect(page.locator('.finish-popup:visible .finish-popup__title')).toBeVisible()
     },
   },
   {
@@ -190,7 +205,7 @@ export const screens: Screen[] = [
     },
     desktop: async (page) => {
       await desktopHome(page)
-      await expect(page.locator('.home-notification-pc:visible').first()).toBeVisible()
+      await expect(page.locator('.home-notification:visible').first()).toBeVisible()
     },
   },
 ]

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
-import PhoneProgress from '@/pages/components/UserLevelProgress/UserLevelProgress.vue'
-import DesktopProgress from '@/pages/desktop/components/UserLevelProgress.vue'
+import UserLevelProgress from '@/pages/components/UserLevelProgress/UserLevelProgress.vue'
 import { isHighestLevelOf, progressStyle } from '@/composables/account/levelProgress'
 import type { NextLevelSchedule } from '@/types/records'
 import { mountKit } from '../components/kit'
@@ -34,12 +33,9 @@ describe('the highest level', () => {
   })
 })
 
-describe.each([
-  ['phone', PhoneProgress],
-  ['desktop', DesktopProgress],
-])('the %s level card', (_variant, Card) => {
+describe('the level card (one for both layouts)', () => {
   async function card(userLevelData: NextLevelSchedule, vipLevel = 4) {
-    const { wrapper, store } = await mountKit(Card, { props: { userLevelData } })
+    const { wrapper, store } = await mountKit(UserLevelProgress, { props: { userLevelData } })
     store.commit('user/SET_USER_INFO', { vipLevel })
     await wrapper.vm.$nextTick()
     const rows = wrapper.findAll('.user-level-progress__row').map((r) => ({

@@ -4,6 +4,8 @@ import type { Store } from 'vuex'
 import type { MemoryPlatform, Deferred } from '@/platform/memory'
 import type { RootState } from '@/store/types'
 import { useHomePage } from '@/composables/lobby/useHomePage'
+import { usePcHomePage } from '@/composables/lobby/pcHomePage'
+import { sendHomeFirstRequests } from '@/composables/lobby/homeFirstReply'
 import TopWinner from '@/pages/components/HomeBottomGuide/TopWinner.vue'
 import { i18n } from '@/locale'
 import { useApp, flush } from '../helpers/app'
@@ -67,6 +69,41 @@ describe('home load order', () => {
     expect(home.noticeList.value).toEqual(['one'])
     expect(home.hotGameList.value).toHaveLength(1)
     expect(home.pageDataReady.value).toBe(true)
+  })
+})
+
+describe('the first requests a start sends for the home', () => {
+  it('the phone\u2019s: the home reply waits for the lookup, and the home takes both instead of asking again', async () => {
+    let pending!: Deferred
+    lookup = (d) => (pending = d)
+    void sendHomeFirstRequests('phone')
+    await flush()
+    expect(paths().filter((p) => !p.includes('getSiteDomain'))).toEqual([])
+    const home = useHomePage()
+    const loaded = home.load()
+    pending.resolve({ data: { code: 200, data: 'example.test' } })
+    await loaded
+    await flush()
+    expect(mem.calls.filter((c) => c.url.includes('getSiteDomain'))).toHaveLength(1)
+    expect(count('/game/home')).toBe(1)
+    expect(home.hotGameList.value).toHaveLength(1)
+    // a later load asks again
+    await home.getGameList()
+    expect(count('/game/home')).toBe(2)
+  })
+
+  it.each([
+    ['the desktop home takes the reply sent at once, without a lookup', null, 1],
+    ['a reply asked for a guest is not given to a player who signed in since', 'tok', 2],
+  ])('%s', async (_name, tokenSince, homeRequests) => {
+    void sendHomeFirstRequests('pc')
+    await flush()
+    expect(mem.calls.some((c) => c.url.includes('getSiteDomain'))).toBe(false)
+    if (tokenSince) store.commit('user/SET_TOKEN', tokenSince)
+    const home = usePcHomePage()
+    await home.handleGetHomeList()
+    expect(count('/game/home')).toBe(homeRequests)
+    expect(home.hotGameList.value).toHaveLength(1)
   })
 })
 

@@ -41,9 +41,13 @@ describe('category strip', () => {
 })
 
 describe('game row', () => {
-  it('an empty list shows neither title nor tiles', async () => {
-    const { wrapper } = await mountKit(RecommendGameList, { props: { gameList: [], title: 'Best Slot Games', type: 'slot' } })
-    expect(wrapper.html()).not.toContain('Best Slot Games')
+  it.each([
+    ['an empty list after the reply shows nothing', false, false],
+    ['while the list is on its way, the row holds its place', true, true],
+  ])('%s', async (_name, reserve, drawn) => {
+    const { wrapper } = await mountKit(RecommendGameList, { props: { gameList: [], title: 'Best Slot Games', type: 'slot', reserve } })
+    expect(wrapper.find('.recommend-game-list__row').exists()).toBe(drawn)
+    expect(wrapper.html().includes('Best Slot Games')).toBe(drawn)
     expect(wrapper.findAll('.game-item')).toHaveLength(0)
   })
 

@@ -8,8 +8,7 @@ import { i18n } from '@/locale'
 import { useSystemBonus, type BonusVariant } from '@/composables/promotions/systemBonus'
 import { useRebate } from '@/composables/promotions/rebate'
 import { useReferralProgram } from '@/composables/promotions/referral'
-import PhoneRebateItem from '@/pages/components/Rebate/RebateItem.vue'
-import DesktopRebateItem from '@/pages/desktop/layout/myAccount/accountMain/RebateItem.vue'
+import RebateItem from '@/pages/components/Rebate/RebateItem.vue'
 import type { RebateProgramEntry } from '@/types/records'
 import { useApp } from '../helpers/app'
 import { tick } from '../components/kit'
@@ -136,10 +135,8 @@ describe('the rebate rules load', () => {
   })
 })
 
-describe.each([
-  ['phone', PhoneRebateItem],
-  ['desktop', DesktopRebateItem],
-])('the %s rebate row', (_v, Item) => {
+describe('the rebate row (one for both layouts)', () => {
+  const Item = RebateItem
   const entry = (e: Partial<RebateProgramEntry>): RebateProgramEntry => ({ id: 1, amountRequired: 1000, commissionAmount: 12.6, releasedTime: '2026-01-02 10:00:00', ...e })
   const row = (e: Partial<RebateProgramEntry>) => {
     store.commit('websiteInfo/SET_SITE_INFO', { currencySymbol: '₱' })

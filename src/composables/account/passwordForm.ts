@@ -30,6 +30,9 @@ export const passwordRules: Rules<Field> = {
   newPassword: [required('common.rules.newPassword')],
 }
 
+/** What the browser's password manager may fill into a field of the form. */
+export const passwordAutocomplete = (f: Field) => (f === 'account' ? 'username' : f === 'oldPassword' ? 'current-password' : 'new-password')
+
 export const passwordFields = (hasAccount: boolean): Field[] =>
   hasAccount ? ['account', 'oldPassword', 'newPassword'] : ['account', 'password', 'confirmPassword']
 

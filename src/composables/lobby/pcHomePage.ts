@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { platform } from '@/platform'
 import { getStore } from '@/store/accessor'
-import { autoExitGame, getHomeList } from '@/API/homeApi'
+import { autoExitGame } from '@/API/homeApi'
 import { quitGame } from '@/API/gameApi'
 import { getMakerList } from '@/API/websiteApi'
 import { getGameUserLevelList } from '@/API/payApi'
@@ -11,6 +11,7 @@ import { t } from '@/composables/signIn/text'
 import { GAME_MARKERS } from '@/composables/desktop/desktopLayers'
 import type { Banner, GameCategory, GameEntry, GameMaker, HomeComment, HomeNotification, NavigationTag, RouletteActivity, UserProfile } from '@/types/records'
 import { notificationListOf } from './notificationQueue'
+import { takeHomeReply } from './homeFirstReply'
 import { LOCK_CHECK_EVENT } from './pcGameLock'
 import { msgOf } from '@/Utils/failureMessage'
 
@@ -66,7 +67,7 @@ export function usePcHomePage() {
   async function handleGetHomeList() {
     let reply
     try {
-      reply = (await getHomeList({})).data
+      reply = (await takeHomeReply()).data
     } catch {
       return
     }

@@ -1,12 +1,11 @@
 import { computed, ref } from 'vue'
 import { platform } from '@/platform'
 import { getStore } from '@/store/accessor'
-import { getHomeList, autoExitGame } from '@/API/homeApi'
+import { autoExitGame } from '@/API/homeApi'
 import { quitGame } from '@/API/gameApi'
 import { unReadMessageNumber } from '@/API/messageApi'
 import { getGameUserLevelList, getLevelBonusList } from '@/API/payApi'
 import { getRoulette } from '@/API/rouletteApi'
-import { getAppDomainByIdentifier } from '@/Utils/request/getAppDomainByIdentifier'
 import { getHomeNotificationReadedStorage } from '@/Utils/storage'
 import { isRecord } from '@/Utils/isRecord'
 import { debounce } from '@/Utils/debounce'
@@ -14,6 +13,7 @@ import { t } from '@/composables/signIn/text'
 import type { Banner, GameCategory, GameEntry, HomeComment, HomeNotification, NavigationTag, RouletteActivity, UserProfile } from '@/types/records'
 import type { ApiResponse } from '@/Utils/request/types'
 import { notificationListOf } from './notificationList'
+import { takeDomainLookup, takeHomeReply } from './homeFirstReply'
 import { msgOf } from '@/Utils/failureMessage'
 
 export const BALANCE_POLL_MS = 30000
@@ -150,7 +150,7 @@ export function useHomePage() {
 
   async function getGameList() {
     try {
-      const res = await getHomeList({})
+      const res = await takeHomeReply()
       if (res.data.code !== 200) return
       const data = (isRecord(res.data.data) ? res.data.data : {}) as Record<string, unknown>
       const games = (isRecord(data.homeGameList) ? data.homeGameList : {}) as Record<string, unknown>
@@ -210,7 +210,7 @@ export function useHomePage() {
   async function load() {
     platform.showLoading(t('common.loading.wait'), { mask: true })
     try {
-      await getAppDomainByIdentifier()
+      await takeDomainLookup()
     } catch {
       // the domain the store already has is used
     }
