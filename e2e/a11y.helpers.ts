@@ -9,7 +9,16 @@ export interface Screen {
   open: (page: Page) => Promise<void>
 }
 
-type AxeResult = { violations: Array<{ id: string; impact: string; nodes: Array<{ target: string[]; failureSummary?: string }> }> }
+type AxeCheck = { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }
+type AxeNode = { target: string[]; any: AxeCheck[] }
+type AxeResult = { violations: Array<{ id: string; impact: string; nodes: AxeNode[] }> }
+
+// a contrast finding says which colours it measured, so that the fix needs no second run
+function described(node: AxeNode): string {
+  const data = node.any.find((c) => c.data?.contrastRatio)?.data
+  const where = node.target.join(' ')
+  return data ? `${where} [${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}]` : where
+}
 
 /**
  * Critical and serious WCAG 2.1 A/AA findings of axe-core over the whole document. Content behind
@@ -23,7 +32,7 @@ export async function wcagViolations(page: Page): Promise<string[]> {
   })
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map(described).join(', ')}`)
 }
 
 /** Waits until no transition or animation runs (endless ones aside), so the scan sees the settled screen. */

@@ -95,6 +95,19 @@ test('with the captcha off the row is hidden and the sign-in goes through', asyn
   expect(await storedToken(page)).toBeTruthy()
 })
 
+test('Enter in the password field signs in, once', async ({ page }) => {
+  await openSignInFromClosedPage(page)
+  const form = loginPage(page)
+  await form.locator('input[name="username"]').fill('demo')
+  await form.locator('input[name="password"]').fill('demo1234')
+  const signIns: string[] = []
+  page.on('request', (r) => new URL(r.url()).pathname.endsWith('/login') && r.method() === 'POST' && signIns.push(r.url()))
+  await form.locator('input[name="password"]').press('Enter')
+  await expectTop(page, 'pages/index/index')
+  expect(await storedToken(page)).toBeTruthy()
+  expect(signIns).toHaveLength(1)
+})
+
 test('a refused password shows the back end\u2019s message and keeps the form filled', async ({ page }) => {
   await openSignInFromClosedPage(page)
   await signIn(page, 'demo', 'wrong-pass')

@@ -200,3 +200,13 @@ test('a message to the hand-off page from another origin posts nothing', async (
   expect(await payments()).toHaveLength(0)
   await expect(frame.locator('form#form')).toHaveCount(1)
 })
+
+test('the bill details sign every movement as the wallet does: money out with a minus, in red, on the dark page', async ({ page }) => {
+  await signedIn(page, 'pages/account/myWallet/walletDetail')
+  const line = (title: string) => page.locator('.wallet-detail__line', { has: page.locator('.wallet-detail__title', { hasText: title }) }).first()
+  await expect(line('Transfer to game maker').locator('.wallet-detail__amount')).toHaveText('-400')
+  await expect(line('Transfer to game maker').locator('.wallet-detail__amount')).toHaveClass(/\bout\b/)
+  await expect(line('Transfer out of game maker').locator('.wallet-detail__amount')).toHaveText('+450')
+  await expect(line('Withdraw').locator('.wallet-detail__amount')).toHaveText('-300')
+  await expect(page.locator('.wallet-detail')).toHaveCSS('background-color', 'rgb(21, 25, 31)')
+})

@@ -1,7 +1,7 @@
 import type { Component } from 'vue'
 import type { RouteDef } from '@/platform'
 import { entryPagePath, routes, windowDefaults } from './pagesConfig'
-import { textsReady } from './locale/translator'
+import { i18n, textsReady } from './locale/translator'
 
 type PageModule = { default: Component }
 
@@ -24,13 +24,22 @@ function pageFile(path: string): () => Promise<PageModule> {
   return startPages[path] ?? later
 }
 
+// page-table titles that the catalogues hold, so the platform's bar speaks the player's language
+const TITLE_KEYS: Record<string, string> = { 'Customer Service': 'page.login.loginPopup.customerService' }
+
+function barTitle(text: string): string | (() => string) {
+  const key = TITLE_KEYS[text]
+  return key ? () => i18n.global.t(key) : text
+}
+
 export const routeDefs: RouteDef[] = routes.map((r) => {
   const navigationBar =
     r.window.navigationStyle === 'default'
       ? {
-          title: r.window.navigationBarTitleText ?? windowDefaults.navigationBarTitleText,
+          title: barTitle(r.window.navigationBarTitleText ?? windowDefaults.navigationBarTitleText),
           backgroundColor: windowDefaults.navigationBarBackgroundColor,
           textStyle: windowDefaults.navigationBarTextStyle,
+          backLabel: () => i18n.global.t('common.a11y.back'),
         }
       : undefined
   return { path: r.path, isTab: !!r.meta.isTabBar, load: pageFile(r.path), navigationBar }

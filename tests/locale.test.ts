@@ -22,10 +22,10 @@ const fixtureKeys = keysText.trim().split('\n').sort()
 const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort()
 
 describe('catalogues', () => {
-  it.each(Object.keys(catalogues))('%s holds exactly the 671 keys, each a non-empty text', (code) => {
+  it.each(Object.keys(catalogues))('%s holds exactly the 686 keys, each a non-empty text', (code) => {
     const catalogue = catalogues[code]
     expect(Object.keys(catalogue).sort()).toEqual(fixtureKeys)
-    expect(fixtureKeys).toHaveLength(671)
+    expect(fixtureKeys).toHaveLength(686)
     const bad = Object.entries(catalogue).filter(([, v]) => typeof v !== 'string' || !v.trim())
     expect(bad).toEqual([])
   })

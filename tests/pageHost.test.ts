@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, onMounted, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createMemoryPlatform } from '@/platform/memory'
-import { PageHost, onHide, onLoad, onShow, onUnload, type RouteDef } from '@/platform'
+import { PageHost, installPlatform, onHide, onLoad, onShow, onUnload, type RouteDef } from '@/platform'
 import { EmbeddedFrame } from '@/platform/EmbeddedFrame'
 
 const events: string[] = []
@@ -81,6 +81,30 @@ describe('system navigation bar', () => {
     await bar.find('.zu-system-bar__back').trigger('click')
     await settle()
     expect(mem.platform.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
+    wrapper.unmount()
+  })
+})
+
+describe('system navigation bar texts', () => {
+  it("names its title and back control in the player's language, and follows a switch", async () => {
+    const { routeDefs } = await import('@/router')
+    const { i18n, setLocale } = await import('@/locale')
+    const cs = routeDefs.find((r) => r.path === '/pages/customerService/index')!
+    const mem = createMemoryPlatform({ routes: [...routes, { ...cs, load: () => page('cs') }] })
+    installPlatform(mem.platform)
+    const wrapper = mount(PageHost, { attachTo: document.body })
+    await mem.start({ url: '/pages/index/index' })
+    await mem.platform.navigateTo({ url: '/pages/customerService/index' })
+    await settle()
+    await setLocale('th_TH')
+    await settle()
+    const bar = wrapper.find('.zu-system-bar')
+    expect(bar.find('h1').text()).toBe(i18n.global.t('page.login.loginPopup.customerService'))
+    expect(bar.find('h1').text()).not.toBe('Customer Service')
+    expect(bar.find('.zu-system-bar__back').attributes('aria-label')).toBe('ย้อนกลับ')
+    await setLocale('en_US')
+    await settle()
+    expect(bar.find('.zu-system-bar__back').attributes('aria-label')).toBe('Back')
     wrapper.unmount()
   })
 })

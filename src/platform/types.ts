@@ -28,9 +28,12 @@ export interface RouteDef {
 }
 
 export interface NavigationBarOptions {
-  title: string
+  /** a text, or a getter the bar reads at each draw (a title that follows the language) */
+  title: string | (() => string)
   backgroundColor: string
   textStyle: 'white' | 'black'
+  /** the back control's name; "Back" when none is given */
+  backLabel?: () => string
 }
 
 export interface PageRecord {

@@ -64,6 +64,20 @@ describe('a field and its message', () => {
     expect(input.getAttribute('autocomplete')).toBe('current-password')
   })
 
+  it('LoginField: Enter in the input sends the form the kit field would swallow it from; Enter on the slot picture does not', async () => {
+    const sent = vi.fn()
+    const Host = defineComponent(() => () =>
+      h('form', { onSubmit: (e: Event) => (e.preventDefault(), sent()) }, [
+        h(LoginField, { name: 'password', type: 'password', placeholder: 'Password' }, () => h('img', { class: 'captcha', tabindex: 0 })),
+      ]),
+    )
+    const { wrapper } = await mountKit(Host)
+    await wrapper.find('img.captcha').trigger('keydown', { key: 'Enter' })
+    expect(sent).not.toHaveBeenCalled()
+    await wrapper.find('input').trigger('keydown', { key: 'Enter' })
+    expect(sent).toHaveBeenCalledTimes(1)
+  })
+
   it('the desktop eye is a named toggle button that shows the password', async () => {
     const { wrapper } = await mountKit(PcField, { props: { name: 'password', type: 'password', placeholder: 'Password' } })
     const eye = wrapper.find('button.pc-field__eye')

@@ -163,6 +163,16 @@ describe('the paged list', () => {
   })
 })
 
+describe('the list to assistive technology', () => {
+  it('claims no feed its plain rows cannot fill, and its own scroll area takes the focus', async () => {
+    const { requests, wrapper } = await start()
+    requests[0].reply(page(['a'], 1))
+    await tick()
+    expect(wrapper.find('[role="feed"]').exists()).toBe(false)
+    expect(wrapper.find('.zu-refresh-list').attributes('tabindex')).toBe('0')
+  })
+})
+
 describe('the list handle', () => {
   it('endErr after endByPage of the same load changes nothing', async () => {
     const handles: Array<{ endByPage(c: number, p: number): void; endErr(): void; num: number }> = []

@@ -29,6 +29,16 @@ describe('rich text from the back end', () => {
     expect(sanitizeRichText(html)).not.toMatch(bad)
   })
 
+  it.each([
+    ['<img src="/a.png">', ''],
+    ['<img src="/a.png" alt="Prize table">', 'Prize table'],
+  ])('%s is a decoration unless the back end describes it', (html, alt) => {
+    setup()
+    const div = document.createElement('div')
+    div.innerHTML = sanitizeRichText(html)
+    expect(div.querySelector('img')?.getAttribute('alt')).toBe(alt)
+  })
+
   it('links open away from the app', () => {
     setup()
     const out = sanitizeRichText('<a href="https://www.test.example/p">rules</a>')

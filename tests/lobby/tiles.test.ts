@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
+import type { Component } from 'vue'
 import GameItem from '@/pages/components/GameItem/GameItem.vue'
 import PcGameItem from '@/pages/components/GameItem/PcGameItem.vue'
 import { lobbyTileSize } from '@/pages/components/LobbyGameItem/lobbySize'
@@ -63,13 +64,23 @@ describe('phone GameItem', () => {
   })
 })
 
-describe('desktop GameItem', () => {
-  it('the overlay shows while the pointer is over the tile; View Details signed out raises "onLogin"', async () => {
+describe('desktop game tiles', () => {
+  it.each<[string, () => Promise<Component>, string]>([
+    ['PcGameItem', async () => PcGameItem, 'pc-game-item'],
+    ['PcLobbyGameItem', async () => (await import('@/pages/components/LobbyGameItem/PcLobbyGameItem.vue')).default, 'pc-lobby-game-item'],
+  ])('%s: Play and View Details stay in the tab order, named with the game, hidden only by opacity', async (_, load, block) => {
+    const { wrapper } = await mountKit(await load(), { props: { gameObj: game } }, { deviceType: 'pc' })
+    const overlay = wrapper.find(`.${block}__overlay`)
+    // display:none (v-show) would take both buttons out of the tab order
+    expect(overlay.attributes('style') ?? '').not.toContain('display')
+    expect(overlay.isVisible()).toBe(true)
+    expect(wrapper.find(`.${block}__play`).attributes('aria-label')).toBe('Play Lucky Seven')
+    expect(wrapper.find(`.${block}__detail`).attributes('aria-label')).toBe('View Details Lucky Seven')
+  })
+
+  it('View Details signed out raises "onLogin", signed in opens the detail', async () => {
     const { wrapper, mem, store } = await mountKit(PcGameItem, { props: { gameObj: game, imageSize: '154' } }, { deviceType: 'pc' })
     expect(wrapper.classes()).toContain('pc-game-item--small')
-    expect(wrapper.find('.pc-game-item__overlay').isVisible()).toBe(false)
-    await wrapper.trigger('mouseenter')
-    expect(wrapper.find('.pc-game-item__overlay').isVisible()).toBe(true)
     await wrapper.find('.pc-game-item__detail').trigger('click')
     expect(mem.emitted.filter((e) => e.name === 'onLogin').map((e) => e.args)).toEqual([[true]])
     store.commit('user/SET_TOKEN', 'tok')
@@ -77,8 +88,6 @@ describe('desktop GameItem', () => {
     const { default: GameDetail } = await import('@/pages/desktop/pageModule/GameDetail.vue')
     await tick(10)
     expect(wrapper.findComponent(GameDetail).props()).toMatchObject({ gameId: 7, show: true })
-    await wrapper.trigger('mouseleave')
-    expect(wrapper.find('.pc-game-item__overlay').isVisible()).toBe(false)
   })
 })
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
 import type { AppStore } from '@/store'
 import type { MemoryPlatform } from '@/platform/memory'
 import SignUpAndLogin from '@/pages/components/SignUpAndLogin.vue'
@@ -24,13 +24,16 @@ beforeEach(async () => {
   })
 })
 
+enableAutoUnmount(afterEach)
 afterEach(async () => {
   await store.dispatch('onlineTime/clearAllTimers')
+  document.body.innerHTML = ''
 })
 
 async function open(tab: string) {
   store.commit('user/SET_LOGIN_POPUP_ACTIVE_TAB', tab)
-  const popup = mount(SignUpAndLogin, { props: { show: true } })
+  // in the document, as on a screen: a submit button sends only a form that is attached
+  const popup = mount(SignUpAndLogin, { props: { show: true }, attachTo: document.body })
   // the panes load on first opening: on a loaded machine that can take more than a second
   await vi.waitFor(() => expect(popup.find('form').exists()).toBe(true), { timeout: 5000 })
   await flushAll()

@@ -12,6 +12,8 @@ function purifier() {
         node.setAttribute('target', '_blank')
         node.setAttribute('rel', 'noopener noreferrer')
       }
+      // the back end writes no picture descriptions: one without is decoration to a screen reader
+      if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
     })
     // promotion and notice bodies style themselves (pictures, backgrounds): only the dangerous declarations go
     DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
