@@ -86,13 +86,13 @@ test('a referral link on the site address opens the app and lands on the home lo
   expect(res.status()).toBe(404)
 })
 
-test('only the customer-service page has the system navigation bar, in English in every language', async ({ page }) => {
+test('only the customer-service page has the system navigation bar, its title in English in every language', async ({ page }) => {
   await seedStorage(page, { 'Local-Locales': 'th_TH' })
   await page.goto('/pages/customerService/index')
   const bar = page.locator('.zu-page[data-route="pages/customerService/index"] .zu-system-bar')
   await expect(bar.locator('.zu-system-bar__title')).toHaveText('Customer Service')
-  // opened by its address, the page still has a way out: back leads to the home lobby
-  await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible()
+  // opened by its address, the page still has a way out: back leads to the home lobby; its name is Thai
+  await expect(bar.getByRole('button', { name: 'ย้อนกลับ' })).toBeVisible()
   expect(await bar.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color])).toEqual([
     'rgb(29, 19, 74)',
     'rgb(255, 255, 255)',

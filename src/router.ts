@@ -24,19 +24,12 @@ function pageFile(path: string): () => Promise<PageModule> {
   return startPages[path] ?? later
 }
 
-// page-table titles that the catalogues hold, so the platform's bar speaks the player's language
-const TITLE_KEYS: Record<string, string> = { 'Customer Service': 'page.login.loginPopup.customerService' }
-
-function barTitle(text: string): string | (() => string) {
-  const key = TITLE_KEYS[text]
-  return key ? () => i18n.global.t(key) : text
-}
-
 export const routeDefs: RouteDef[] = routes.map((r) => {
   const navigationBar =
     r.window.navigationStyle === 'default'
       ? {
-          title: barTitle(r.window.navigationBarTitleText ?? windowDefaults.navigationBarTitleText),
+          title: r.window.navigationBarTitleText ?? windowDefaults.navigationBarTitleText,
+          // the title is a fixed text of the page table; the back control's name follows the language
           backgroundColor: windowDefaults.navigationBarBackgroundColor,
           textStyle: windowDefaults.navigationBarTextStyle,
           backLabel: () => i18n.global.t('common.a11y.back'),

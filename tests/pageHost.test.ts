@@ -86,9 +86,9 @@ describe('system navigation bar', () => {
 })
 
 describe('system navigation bar texts', () => {
-  it("names its title and back control in the player's language, and follows a switch", async () => {
+  it("keeps its fixed title and names its back control in the player's language, following a switch", async () => {
     const { routeDefs } = await import('@/router')
-    const { i18n, setLocale } = await import('@/locale')
+    const { setLocale } = await import('@/locale')
     const cs = routeDefs.find((r) => r.path === '/pages/customerService/index')!
     const mem = createMemoryPlatform({ routes: [...routes, { ...cs, load: () => page('cs') }] })
     installPlatform(mem.platform)
@@ -99,8 +99,7 @@ describe('system navigation bar texts', () => {
     await setLocale('th_TH')
     await settle()
     const bar = wrapper.find('.zu-system-bar')
-    expect(bar.find('h1').text()).toBe(i18n.global.t('page.login.loginPopup.customerService'))
-    expect(bar.find('h1').text()).not.toBe('Customer Service')
+    expect(bar.find('h1').text()).toBe('Customer Service')
     expect(bar.find('.zu-system-bar__back').attributes('aria-label')).toBe('ย้อนกลับ')
     await setLocale('en_US')
     await settle()

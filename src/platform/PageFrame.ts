@@ -11,7 +11,7 @@ function systemBar(stack: PageStack, page: PageInstance) {
     canGoBack
       ? h('button', { type: 'button', class: 'zu-system-bar__back', 'aria-label': bar.backLabel?.() ?? 'Back', style: { color }, onClick: () => void stack.back(1) }, '\u2039')
       : null,
-    h('h1', { class: 'zu-system-bar__title' }, typeof bar.title === 'function' ? bar.title() : bar.title),
+    h('h1', { class: 'zu-system-bar__title' }, bar.title),
   ])
 }
 

@@ -28,8 +28,7 @@ export interface RouteDef {
 }
 
 export interface NavigationBarOptions {
-  /** a text, or a getter the bar reads at each draw (a title that follows the language) */
-  title: string | (() => string)
+  title: string
   backgroundColor: string
   textStyle: 'white' | 'black'
   /** the back control's name; "Back" when none is given */
