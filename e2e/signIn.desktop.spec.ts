@@ -78,7 +78,7 @@ test('the sign-in pane: rules under the fields, Enter signs in, the frame closes
 test('the sign-up pane groups the phone as it is typed without moving a digit', async ({ page }) => {
   await openDesktop(page)
   await openFrame(page, 'sign-up')
-  const wizard = frame(page).locator('.pc-sign-up')
+  const wizard = frame(page).locator('.sign-up')
   await typeGroupedPhone(page, wizard.locator('input[name="phone"]'), wizard.getByRole('button', { name: 'Confirm' }))
 })
 
@@ -86,7 +86,7 @@ test('the sign-up pane: the wizard with SMS and a bank card signs the new player
   await configureMock({ registerSms: true, registerBank: true })
   await openDesktop(page)
   await openFrame(page, 'sign-up')
-  const wizard = frame(page).locator('.pc-sign-up')
+  const wizard = frame(page).locator('.sign-up')
   await expect(wizard).toHaveAttribute('data-step', '1')
   await wizard.locator('input[name="phone"]').fill('9191234567')
   await expect(wizard.locator('input[name="phone"]')).toHaveValue('919-123-4567')
@@ -101,7 +101,7 @@ test('the sign-up pane: the wizard with SMS and a bank card signs the new player
   await wizard.locator('input[name="password"]').fill('desk_pass1')
   await wizard.getByRole('button', { name: 'Confirm' }).click()
   await expect(wizard).toHaveAttribute('data-step', '4')
-  await expect(wizard.locator('.pc-sign-up__bank--chosen')).toHaveCount(1)
+  await expect(wizard.locator('.sign-up__bank--chosen')).toHaveCount(1)
   await settled(page)
   await page.screenshot({ path: 'e2e/screens/desktop-sign-up-banks.png' })
   await wizard.getByRole('button', { name: 'Confirm' }).click()
@@ -118,7 +118,7 @@ test('the sign-up pane: the wizard with SMS and a bank card signs the new player
 test('a taken phone number shows under the field and the wizard stays on its step', async ({ page }) => {
   await openDesktop(page)
   await openFrame(page, 'sign-up')
-  const wizard = frame(page).locator('.pc-sign-up')
+  const wizard = frame(page).locator('.sign-up')
   await wizard.locator('input[name="phone"]').fill('09171234567')
   await wizard.locator('input[name="username"]').fill('fresh_name')
   await wizard.getByRole('button', { name: 'Confirm' }).click()

@@ -18,7 +18,7 @@ async function desktopWizard(page: Page): Promise<Locator> {
   await page.goto('/')
   await expect(page.locator('.zu-page[data-route="pages/desktop/index"]')).toBeVisible()
   await page.locator('.nav-right__sign-up').click()
-  const wizard = page.locator('.pc-login .pc-sign-up')
+  const wizard = page.locator('.pc-login form[data-step]')
   await expect(wizard).toBeVisible()
   return wizard
 }
