@@ -1,5 +1,5 @@
-import { shallowRef, type Component } from 'vue'
 import { getStore } from '@/store/accessor'
+import { layoutPiece } from '@/composables/layoutPiece'
 
 // The sign-in views are one per pair; each layout draws its own kit's input row. The row is loaded
 // by device, so the desktop kit never reaches the phone and the phone's row never the desktop.
@@ -10,26 +10,10 @@ const PHONE_ICONS: Record<SignInIcon, string> = { phone: 'phone-o', user: 'user-
 // the desktop's icon set draws no holder or card
 const PC_ICONS: Partial<Record<SignInIcon, string>> = { phone: 'phone', user: 'user', lock: 'lock', code: 'code' }
 
-const loaders = {
+const useFieldRow = layoutPiece({
   pc: () => import('@/pages/desktop/login/PcField.vue'),
   phone: () => import('./LoginField.vue'),
-}
-type Kit = keyof typeof loaders
-const loaded: Partial<Record<Kit, Component>> = {}
-const loading: Partial<Record<Kit, Promise<Component>>> = {}
-
-function load(kit: Kit): Promise<Component> {
-  loading[kit] ??= loaders[kit]().then((module) => (loaded[kit] = module.default))
-  return loading[kit]
-}
-
-// fetched as soon as a view that draws it is, so that the view mostly finds it there on its first
-// draw; without a store yet, the first view asks for it
-try {
-  void load(getStore().getters.deviceInfo === 'pc' ? 'pc' : 'phone')
-} catch {
-  // not started yet
-}
+})
 
 /** What differs in how the two layouts' rows are told the same thing. */
 export function useSignInKit() {
@@ -50,13 +34,5 @@ export function useSignInKit() {
  * means. A view the phone draws on a page's first paint takes its row from its frame instead.
  */
 export function useSignInField() {
-  const kit = useSignInKit()
-  const name: Kit = kit.pc ? 'pc' : 'phone'
-  const Field = shallowRef<Component | undefined>(loaded[name])
-  if (!loaded[name]) {
-    void load(name).then((field) => {
-      Field.value = field
-    })
-  }
-  return { ...kit, Field }
+  return { ...useSignInKit(), Field: useFieldRow() }
 }
