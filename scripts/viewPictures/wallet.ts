@@ -5,12 +5,12 @@ import type { Screen } from './types'
 // pages, the pages that stand alone, and the sign-in forms: phone pages and their desktop layers
 
 const DESKTOP = '.zu-page[data-route="pages/desktop/index"]'
-const DEPOSIT = '.el-dialog.pc-deposit'
-const RECHARGE = 'pages/account/myWallet/recharge'
+export const DEPOSIT = '.el-dialog.pc-deposit'
+export const RECHARGE = 'pages/account/myWallet/recharge'
 
-const phoneTop = (page: Page, route: string) => page.locator(`.zu-page[data-route="${route}"]`)
+export const phoneTop = (page: Page, route: string) => page.locator(`.zu-page[data-route="${route}"]`)
 
-async function phonePage(page: Page, route: string, ready?: string) {
+export async function phonePage(page: Page, route: string, ready?: string) {
   await page.goto(`/${route}`)
   const top = phoneTop(page, route.split('?')[0])
   await expect(top).toBeVisible()
@@ -29,7 +29,7 @@ async function walletPanel(page: Page) {
   await expect(page.locator('.my-wallet-pc__balance-value')).not.toHaveText('')
 }
 
-async function depositLayer(page: Page) {
+export async function depositLayer(page: Page) {
   await desktopHome(page)
   await page.locator('.nav-right__deposit').click()
   await expect(page.locator(DEPOSIT).getByTestId('account-select')).toContainText('Juan Dela Cruz')

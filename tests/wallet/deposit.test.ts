@@ -115,6 +115,20 @@ describe('the automatic deposit form', () => {
   })
 
   it.each([
+    ['phone', 1],
+    ['desktop', null],
+  ] as const)('on the %s the chosen preset stays marked when the amount field gains focus: %s', async (where, marked) => {
+    const { mem } = await useApp()
+    mem.onRequest(backEnd())
+    const deposit = useAutoDeposit({ where, depositType: () => 'normal', limits: () => L(100, 5000), onCharged: () => undefined })
+    await deposit.handleGetDepositAmountList()
+    deposit.choosePreset(1)
+    deposit.amountFocused()
+    expect(deposit.presetIndex.value).toBe(marked)
+    expect(deposit.form.amount).toBe(200)
+  })
+
+  it.each([
     ['normal', '/pay/tcpay/charge'],
     ['playing', '/pay/tcpay/recharge'],
   ])('%s: charges at %s and stores the end time seven minutes after the order was made', async (type, path) => {
@@ -162,7 +176,7 @@ describe('the in-game deposit panel', () => {
     const { vm, urls } = await panel()
     await vm.open()
     await flush()
-    ;(document.querySelector('.auto-deposit__preset') as HTMLElement).click()
+    ;(document.querySelector('.amount-presets__preset') as HTMLElement).click()
     await nextTick()
     ;[...document.querySelectorAll('button')].find((b) => b.textContent?.includes('One-Time Payment'))!.click()
     await flush()
@@ -183,7 +197,7 @@ describe('the in-game deposit panel', () => {
     const { vm, mem } = await panel()
     await vm.open()
     await flush()
-    ;(document.querySelector('.auto-deposit__preset') as HTMLElement).click()
+    ;(document.querySelector('.amount-presets__preset') as HTMLElement).click()
     await nextTick()
     ;[...document.querySelectorAll('button')].find((b) => b.textContent?.includes('Selected Bank Account'))!.click()
     await flush()

@@ -214,6 +214,11 @@ export function useAutoDeposit(opts: AutoDepositOptions) {
     setAmount(rechargeList.value[index])
   }
 
+  // the desktop's preset mark goes when the player turns to the field; the phone's stays
+  function amountFocused() {
+    if (!phone) presetIndex.value = null
+  }
+
   const chargeBody = (): Record<string, unknown> =>
     phone
       ? { ...form }
@@ -274,6 +279,7 @@ export function useAutoDeposit(opts: AutoDepositOptions) {
     chooseBank,
     setAmount,
     choosePreset,
+    amountFocused,
     proceed,
     oneTime,
     chargeOneTime,
