@@ -118,7 +118,7 @@ test('the settle prompt shows the promotion title as text', async ({ page }) => 
     store.commit('user/SET_CAN_SETTLE_PROMOTION_DATA', { id: 1, buttonStatus: 1, title: '<img src=x onerror=alert(1)>Spring' })
   })
   await raise(page, 'getCanSettlePromotionRecord', {})
-  const prompt = page.locator('.desktop-settle-prompt')
+  const prompt = page.locator('.can-settle-prompt')
   await expect(prompt).toContainText('<<img src=x onerror=alert(1)>Spring>')
   await expect(prompt.locator('img')).toHaveCount(0)
   await transitions(page)

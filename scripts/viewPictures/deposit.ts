@@ -1,10 +1,10 @@
 import { join } from 'node:path'
 import { expect, type Locator, type Page } from '@playwright/test'
-import type { Screen, ScreenContext } from './types'
+import type { Screen } from './types'
 import { depositLayer, phonePage, phoneTop, RECHARGE } from './wallet'
 
-// the deposit forms in their states (an amount typed, a preset chosen, a rule broken), the manual
-// deposit's dialogs, and the settle prompt of the tab pages and the desktop home
+// the deposit forms in their states (an amount typed, a preset chosen, a rule broken) and the manual
+// deposit's dialogs
 
 const RECEIPT = join(import.meta.dirname, '..', '..', 'e2e', 'fixtures', 'receipt.png')
 const MANUAL = 'pages/account/myWallet/manualDeposit'
@@ -61,13 +61,6 @@ async function attachReceipt(form: Locator, page: Page) {
   await expect(form.locator('.manual-deposit__receipt img')).toHaveAttribute('src', /\/profile\/upload\//)
 }
 
-/** A round of play as the demo player, which makes the running participations settleable. */
-async function playARound(ctx: ScreenContext) {
-  for (const path of ['/game/gamePalyUrl/1', '/game/quitGame']) {
-    await fetch(`${ctx.mock}/user-api${path}`, { headers: { Authorization: 'Bearer demo-token' } })
-  }
-}
-
 export const screens: Screen[] = [
   autoDeposit('deposit-typed', async (_form, amount) => {
     await amount.click()
@@ -113,17 +106,4 @@ export const screens: Screen[] = [
     },
     { codes: { '/bankcard/list': { code: 10001, msg: 'no card' } } },
   ),
-  {
-    name: 'settle-prompt',
-    phone: async (page, ctx) => {
-      await playARound(ctx)
-      await phonePage(page, 'pages/browser/browser')
-      await expect(page.locator('.modal-popup:visible', { hasText: 'settle' })).toContainText('High roller 50%')
-    },
-    desktop: async (page, ctx) => {
-      await playARound(ctx)
-      await page.goto('/')
-      await expect(page.locator('.modal-popup-pc:visible')).toContainText('High roller 50%')
-    },
-  },
 ]

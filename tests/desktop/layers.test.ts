@@ -166,7 +166,7 @@ describe('the desktop page in the page stack', () => {
     mem.platform.events.emit('getCanSettlePromotionRecord', { id: 1 })
     await tick()
     await vi.waitFor(() => expect(document.querySelector('.withdraw-pc')).not.toBeNull(), { timeout: 5000 })
-    expect(document.querySelector('.desktop-settle-prompt')).not.toBeNull()
+    expect(document.querySelector('.can-settle-prompt')).not.toBeNull()
     // about 4 s alone: on a loaded machine the default 5 s is too tight
   }, 15000)
 
@@ -178,6 +178,6 @@ describe('the desktop page in the page stack', () => {
     mem.platform.events.emit('getCanSettlePromotionRecord', { id: 2 })
     await tick()
     expect(other).toEqual([{ id: 2 }])
-    expect(document.querySelector('.desktop-settle-prompt')).toBeNull()
+    expect(document.querySelector('.can-settle-prompt')).toBeNull()
   })
 })
