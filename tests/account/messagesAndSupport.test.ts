@@ -1,5 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { i18n } from '@/locale'
+import MessageBody from '@/pages/components/Message/MessageBody.vue'
 import type { MemoryPlatform } from '@/platform/memory'
 import type { AppStore } from '@/store'
 import type { SiteInfo } from '@/types/records'
@@ -16,6 +19,10 @@ beforeEach(async () => {
   await mem.start()
 })
 const scoped = <T>(fn: () => T) => effectScope().run(fn)!
+enableAutoUnmount(afterEach)
+afterEach(() => {
+  document.body.innerHTML = ''
+})
 
 describe('unread counts', () => {
   it('a reply with only a system entry leaves the other sorts at 0 and ignores unknown sorts', async () => {
@@ -82,6 +89,20 @@ describe('a message', () => {
     expect([d.promotionAttendShow, d.closedShow]).toEqual([attend, closed])
     // the phone leaves the store's count alone
     expect(callsTo(mem, '/message/messageNumber')).toHaveLength(0)
+  })
+
+  it.each([
+    ['phone', 'phone', '.modal-popup'],
+    ['desktop', 'pc', '.modal-popup-pc'],
+  ] as const)('%s: the claim of a closed promotion opens the closed notice in its layout\u2019s dialog', async (_n, device, frame) => {
+    store.commit('device/SET_DEVICE_INFO', device)
+    i18n.global.locale.value = 'en_US'
+    answer(mem, { '/message/info/': ok(MSG), '/gamePromotion/info/': ok({ id: 9, participationStatus: 1, status: 0 }) })
+    const detail = scoped(() => useMessageDetail())
+    await detail.load(5)
+    const wrapper = mount(MessageBody, { attachTo: document.body, props: { detail }, global: { plugins: [store, i18n] } })
+    await wrapper.find('.message-body__claim').trigger('click')
+    await vi.waitFor(() => expect(document.querySelector(frame)?.textContent).toContain('the event has closed'))
   })
 
   it('a message without a promotion asks for none and shows no button', async () => {
