@@ -110,6 +110,12 @@ describe.each(VARIANTS)('AmountInput, %s', (_name, field, emptied) => {
     expect(shown(wrapper)).toBe('500')
   })
 
+  it('tells its parent when it gains focus', async () => {
+    const { wrapper } = await mountKit(field, { props: { value: null } })
+    await wrapper.find('input').trigger('focus')
+    expect(wrapper.emitted('focus')).toHaveLength(1)
+  })
+
   it('a value set by the parent shows grouped at once and emits nothing', async () => {
     const { wrapper } = await mountKit(field, { props: { value: null } })
     expect(shown(wrapper)).toBe('')

@@ -40,6 +40,8 @@ const asText = (v: AmountValue) => (v === null || v === undefined ? '' : String(
 export interface AmountInputOptions {
   /** what an emptied field shows and hands on: '' on the phone, '0' on the desktop */
   emptyText: '' | '0'
+  /** the field has gained focus */
+  emitFocus: () => void
 }
 
 /**
@@ -49,7 +51,7 @@ export interface AmountInputOptions {
 export function useAmountInput(
   props: { value?: AmountValue; maxlength: string | number },
   emitInput: (digits: string) => void,
-  { emptyText }: AmountInputOptions,
+  { emptyText, emitFocus }: AmountInputOptions,
 ) {
   const amountString = ref('')
   const focused = ref(false)
@@ -85,6 +87,7 @@ export function useAmountInput(
 
   function onFocus() {
     focused.value = true
+    emitFocus()
   }
 
   function onBlur() {
