@@ -152,6 +152,32 @@ export const screens: Screen[] = [
     },
   },
   pageAndPanel('bet-record', 'pages/account/betRecord', 'betRecord', '.bet-item'),
+  {
+    name: 'bet-record-dates',
+    phone: async (page) => {
+      await phonePage(page, 'pages/account/betRecord')
+      await phoneTop(page, 'pages/account/betRecord').locator('.bet-record__dates').click()
+      await expect(page.locator('.van-calendar:visible')).toBeVisible()
+    },
+    desktop: async (page) => {
+      await panel(page, 'betRecord')
+      await page.locator('.pc-bet-record__dates input').first().click()
+      await expect(page.locator('.el-date-range-picker:visible')).toBeVisible()
+    },
+  },
+  {
+    name: 'bet-record-maker',
+    phone: async (page) => {
+      await phonePage(page, 'pages/account/betRecord')
+      await phoneTop(page, 'pages/account/betRecord').locator('.bet-record__maker').click()
+      await expect(page.locator('.van-picker:visible')).toBeVisible()
+    },
+    desktop: async (page) => {
+      await panel(page, 'betRecord')
+      await page.locator('.pc-bet-record__maker').click()
+      await expect(page.locator('.el-select-dropdown:visible')).toBeVisible()
+    },
+  },
   pageAndPanel('profile', 'pages/account/myInfomation', 'edit', 'input[name="userName"]'),
   pageAndPanel('password', 'pages/account/resetPassword', 'password', 'input[name="newPassword"]'),
   pageAndPanel('system-bonus', 'pages/account/systemBonus', 'bonuses', '.system-bonus-item'),
