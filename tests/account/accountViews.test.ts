@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, type Component } from 'vue'
+import { defineComponent, h, type Component, type VNode } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { MemoryPlatform } from '@/platform/memory'
 import type { AppStore } from '@/store'
@@ -31,17 +31,17 @@ async function start(layout: 'phone' | 'pc', profile: Partial<UserProfile>) {
   await mem.start()
 }
 
+/** A frame of our own around a body: `setup` makes what the frame hands in and draws the body. */
+const frame = (setup: () => () => VNode) => mount(defineComponent({ setup }), { attachTo: document.body, global: { plugins: [store, i18n] } })
+
 /** The body inside a frame of its layout: the form loaded as the frame loads it, drawn with that layout's row. */
 function framed<F extends { load(): unknown }>(body: Component, useForm: () => F, field: Component) {
   const form = { current: undefined as unknown as F }
-  const Frame = defineComponent({
-    setup() {
-      form.current = useForm()
-      form.current.load()
-      return () => h(body, { form: form.current, field })
-    },
+  const view = frame(() => {
+    form.current = useForm()
+    form.current.load()
+    return () => h(body, { form: form.current, field })
   })
-  const view = mount(Frame, { attachTo: document.body, global: { plugins: [store, i18n] } })
   return { view, form }
 }
 
@@ -128,14 +128,11 @@ describe('the bet record on both layouts', () => {
     await start(layout, { userName: 'demo' })
     const row = { id: 1, gameName: 'g', makerName: 'm', betTime: '2025-05-20 12:00:00', betAmount: 1, winloss: -3 }
     answer(mem, { '/betAggregate': ok({ totalBetAmount: 1, totalWinloss: -1 }), '/gameBillBetLog/list': ok({ records: [row], pages: 1 }) })
-    const Frame = defineComponent({
-      setup() {
-        const record = useBetRecord()
-        record.open()
-        return () => h(BetRecordBody, { record })
-      },
+    const view = frame(() => {
+      const record = useBetRecord()
+      record.open()
+      return () => h(BetRecordBody, { record })
     })
-    const view = mount(Frame, { attachTo: document.body, global: { plugins: [store, i18n] } })
     await flush()
     await flushPromises()
     expect(callsTo(mem, '/gameBillBetLog/list')[0].data).toMatchObject({ page: 1, limit: size })
