@@ -19,9 +19,6 @@ export interface BankChooserProps {
 
 export type BankChooserEmits = { choose: [bank: SupportBank]; blur: [] }
 
-/** A deposit bank carries its code under `bankCode`, or under `bank` when the back end leaves that out. */
-export const bankCodeOf = (bank: SupportBank) => bank.bankCode ?? (bank as { bank?: string }).bank ?? ''
-
 export const useBankChooser = layoutPiece({
   pc: () => import('@/pages/desktop/components/PcBankChooser.vue'),
   phone: () => import('./PhoneBankChooser.vue'),
