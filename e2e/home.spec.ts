@@ -122,13 +122,13 @@ test('signed in: the summary, a game launched, the tool box used and the game le
   await expect(playing(page).locator('iframe[name="gameContainer"]')).toBeVisible()
   await expect(playing(page).locator('.drag-button')).toHaveCSS('opacity', '1')
   await playing(page).locator('.drag-button__face').click()
-  await expect(playing(page).locator('.playing-game__tools')).toBeVisible()
+  await expect(playing(page).locator('.game-tools')).toBeVisible()
   await settled(page)
   await page.screenshot({ path: 'e2e/screens/playing-tools.png' })
 
   await playing(page).getByRole('button', { name: 'Deposit' }).click()
   await expect(page.getByRole('dialog', { name: 'Deposit' })).toBeVisible()
-  await expect(playing(page).locator('.playing-game__tools')).toHaveCount(0)
+  await expect(playing(page).locator('.game-tools')).toHaveCount(0)
   await playing(page).locator('.in-game-deposit__close').click()
   await expect(page.locator('.in-game-deposit')).toBeHidden()
 
