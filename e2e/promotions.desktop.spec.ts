@@ -37,7 +37,8 @@ test('joining a fixed stake, a range stake and a code promotion', async ({ page 
   await expect(actionOf(card(page, 'Weekend reload 20%'))).toHaveText('Settle')
   // not yet settleable: the held-back Settle takes no taps
   await expect(actionOf(card(page, 'Weekend reload 20%'))).toHaveAttribute('aria-disabled', 'true')
-  await actionOf(card(page, 'Weekend reload 20%')).click()
+  // a player's click still lands on it
+  await actionOf(card(page, 'Weekend reload 20%')).click({ force: true })
   await transitions(page)
   await expect(finishPopup(page)).toHaveCount(0)
 
