@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import type { Screen } from './types'
 
 // the lobby: the winners ranking, the browser, a game played with its tool box open, and the comment
@@ -18,6 +18,14 @@ async function desktopHome(page: Page) {
   await page.goto('/')
   await expect(page.locator(DESKTOP)).toBeVisible()
   await expect(page.locator('.pc-home')).toBeVisible()
+}
+
+/** The thread's delete question over a comment of the player's own, just written. */
+async function deleteQuestion(page: Page, thread: Locator, write: () => Promise<void>) {
+  await write()
+  const mine = thread.locator('.comment-row--own', { hasText: 'Loving the reels' })
+  await mine.locator('.comment-row__delete').click()
+  await expect(page.getByRole('dialog').filter({ hasText: 'Do you want to delete?' }).last()).toBeVisible()
 }
 
 /** The ranking brought into view, its description loaded. */
@@ -95,6 +103,30 @@ export const screens: Screen[] = [
       await page.locator('.drag-button__face').click()
       await page.locator('.drag-button').getByRole('button', { name: 'Exit game' }).click()
       await expect(page.getByRole('dialog').filter({ hasText: 'Yes, exit' }).last()).toBeVisible()
+    },
+  },
+  {
+    name: 'comment-delete',
+    phone: async (page) => {
+      const route = 'pages/index/gameDetail'
+      await page.goto(`/${route}?gameId=1`)
+      const detail = phoneTop(page, route)
+      await detail.getByRole('tab').nth(1).click()
+      await deleteQuestion(page, detail, async () => {
+        await detail.locator('.game-comment__box').click()
+        await page.locator('.comment-fixed__input').fill('Loving the reels')
+        await page.locator('.comment-fixed__send').click()
+      })
+    },
+    desktop: async (page) => {
+      await desktopHome(page)
+      await page.locator('.pc-swiper__slide').nth(1).click()
+      const detail = page.locator('.pc-game-detail')
+      await detail.getByRole('tab').nth(1).click()
+      await deleteQuestion(page, detail, async () => {
+        await detail.locator('.pc-game-comment__text').fill('Loving the reels')
+        await detail.getByRole('button', { name: 'Send' }).click()
+      })
     },
   },
 ]
