@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import type { Screen } from './types'
+import { desktopDetail, phoneDetail } from './wallet'
 
 // the lobby: the winners ranking, the browser, a game played with its tool box open, and the comment
 // thread's delete question; the game detail and the promotion cards are in the wallet and account lists
@@ -108,21 +109,16 @@ export const screens: Screen[] = [
   {
     name: 'comment-delete',
     phone: async (page) => {
-      const route = 'pages/index/gameDetail'
-      await page.goto(`/${route}?gameId=1`)
-      const detail = phoneTop(page, route)
-      await detail.getByRole('tab').nth(1).click()
-      await deleteQuestion(page, detail, async () => {
-        await detail.locator('.game-comment__box').click()
+      await phoneDetail(page, 1)
+      await deleteQuestion(page, phoneTop(page, 'pages/index/gameDetail'), async () => {
+        await page.locator('.game-comment__box:visible').click()
         await page.locator('.comment-fixed__input').fill('Loving the reels')
         await page.locator('.comment-fixed__send').click()
       })
     },
     desktop: async (page) => {
-      await desktopHome(page)
-      await page.locator('.pc-swiper__slide').nth(1).click()
+      await desktopDetail(page, true)
       const detail = page.locator('.pc-game-detail')
-      await detail.getByRole('tab').nth(1).click()
       await deleteQuestion(page, detail, async () => {
         await detail.locator('.pc-game-comment__text').fill('Loving the reels')
         await detail.getByRole('button', { name: 'Send' }).click()
