@@ -43,13 +43,13 @@ export async function bankCardPanel(page: Page) {
   await expect(page.getByTestId('bank-card').first()).toBeVisible()
 }
 
-async function phoneDetail(page: Page, tab: number) {
+export async function phoneDetail(page: Page, tab: number) {
   await phonePage(page, 'pages/index/gameDetail?gameId=1', '.game-detail')
   if (tab) await phoneTop(page, 'pages/index/gameDetail').getByRole('tab').nth(tab).click()
 }
 
 /** The game detail layer, opened from the home banner that leads to a game. */
-async function desktopDetail(page: Page, comments: boolean) {
+export async function desktopDetail(page: Page, comments: boolean) {
   await desktopHome(page)
   await page.locator('.pc-swiper__slide').nth(1).click()
   const detail = page.locator('.pc-game-detail')
