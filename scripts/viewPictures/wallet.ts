@@ -5,7 +5,7 @@ import type { Screen } from './types'
 // pages, the pages that stand alone, and the sign-in forms: phone pages and their desktop layers
 
 const DESKTOP = '.zu-page[data-route="pages/desktop/index"]'
-export const DEPOSIT = '.el-dialog.pc-deposit'
+const DEPOSIT = '.el-dialog.pc-deposit'
 export const RECHARGE = 'pages/account/myWallet/recharge'
 
 export const phoneTop = (page: Page, route: string) => page.locator(`.zu-page[data-route="${route}"]`)
@@ -36,20 +36,20 @@ export async function depositLayer(page: Page) {
   return page.locator(DEPOSIT)
 }
 
-async function bankCardPanel(page: Page) {
+export async function bankCardPanel(page: Page) {
   await desktopHome(page)
   await page.locator('.fixed-menu__entry--myAccount').click()
   await page.locator('.pc-cell[data-path="bankcard"]').click()
   await expect(page.getByTestId('bank-card').first()).toBeVisible()
 }
 
-async function phoneDetail(page: Page, tab: number) {
+export async function phoneDetail(page: Page, tab: number) {
   await phonePage(page, 'pages/index/gameDetail?gameId=1', '.game-detail')
   if (tab) await phoneTop(page, 'pages/index/gameDetail').getByRole('tab').nth(tab).click()
 }
 
 /** The game detail layer, opened from the home banner that leads to a game. */
-async function desktopDetail(page: Page, comments: boolean) {
+export async function desktopDetail(page: Page, comments: boolean) {
   await desktopHome(page)
   await page.locator('.pc-swiper__slide').nth(1).click()
   const detail = page.locator('.pc-game-detail')
