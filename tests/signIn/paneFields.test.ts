@@ -3,7 +3,8 @@ import { mount } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { AppStore } from '@/store'
 import type { MemoryPlatform } from '@/platform/memory'
-import PcAccountLogin from '@/pages/desktop/login/AccountLogin.vue'
+import AccountLogin from '@/pages/components/login/AccountLogin.vue'
+import LoginField from '@/pages/components/login/LoginField.vue'
 import PcOlderAccountLogin from '@/pages/desktop/login/older/AccountLogin.vue'
 import PcPhoneLogin from '@/pages/desktop/login/PhoneLogin.vue'
 import PcResetPassword from '@/pages/desktop/login/ResetPassword.vue'
@@ -35,10 +36,13 @@ const rows = (pane: ReturnType<typeof mount>) =>
 
 describe('the shared field rows', () => {
   it.each<[string, Component, boolean]>([
-    ['the desktop frame', PcAccountLogin, false],
+    ['the desktop frame', AccountLogin, false],
     ['the older desktop form', PcOlderAccountLogin, true],
   ])('%s: account, password and captcha rows, labelled or with icons', async (_, pane, labelled) => {
+    store.commit('device/SET_DEVICE_INFO', 'pc')
     const view = mount(pane)
+    // the frame's form waits for its layout's field row
+    await vi.waitFor(() => expect(view.find('form').exists()).toBe(true), { timeout: 5000 })
     await flushAll()
     expect(rows(view)).toEqual(['username', 'password', 'code'].map((name) => ({ name, label: labelled, icon: !labelled })))
     expect(view.find('img[role="button"][alt="New verification picture"]').exists()).toBe(true)
@@ -51,8 +55,8 @@ describe('the shared field rows', () => {
     store.state.user.localeCode = locale
     const names = ['phone', 'code', 'username', 'newPwd', 'confirmPwd']
     expect(rows(mount(PcResetPassword)).map((r) => [r.name, r.label])).toEqual(names.map((n) => [n, labels]))
-    expect(rows(mount(ResetPasswordForm, { props: { where: 'popup' } })).map((r) => [r.name, r.label])).toEqual(names.map((n) => [n, labels]))
-    expect(rows(mount(ResetPasswordForm, { props: { where: 'page' } })).map((r) => r.label)).toEqual(names.map(() => false))
+    expect(rows(mount(ResetPasswordForm, { props: { where: 'popup', field: LoginField } })).map((r) => [r.name, r.label])).toEqual(names.map((n) => [n, labels]))
+    expect(rows(mount(ResetPasswordForm, { props: { where: 'page', field: LoginField } })).map((r) => r.label)).toEqual(names.map(() => false))
   })
 
   it('the desktop phone sign-in takes what is typed in the phone and code rows and signs in on Enter', async () => {
