@@ -5,12 +5,13 @@ import type { AppStore } from '@/store'
 import type { MemoryPlatform } from '@/platform/memory'
 import AccountLogin from '@/pages/components/login/AccountLogin.vue'
 import LoginField from '@/pages/components/login/LoginField.vue'
+import CaptchaPicture from '@/pages/components/login/CaptchaPicture.vue'
 import PcOlderAccountLogin from '@/pages/desktop/login/older/AccountLogin.vue'
 import PcPhoneLogin from '@/pages/desktop/login/PhoneLogin.vue'
 import PcResetPassword from '@/pages/desktop/login/ResetPassword.vue'
 import ResetPasswordForm from '@/pages/components/login/ResetPasswordForm.vue'
 import { useApp } from '../helpers/app'
-import { answer, bodyOf, flushAll } from './setup'
+import { answer, bodyOf, callsTo, flushAll } from './setup'
 
 // the kit's per-component style entries are scripts that load CSS, which the test runner cannot load
 vi.mock('vant/es/button/style', () => ({}))
@@ -67,5 +68,42 @@ describe('the shared field rows', () => {
     await view.find('input[name="code"]').trigger('keyup', { key: 'Enter' })
     await flushAll()
     expect(bodyOf(mem, '/smsLogin')).toMatchObject({ phone: '09171234567', code: '123456' })
+  })
+})
+
+describe('the captcha picture', () => {
+  it('a named button until a picture arrives, then the picture; each asks for a new one by click, Enter or Space', async () => {
+    const view = mount(CaptchaPicture, { props: { src: '' } })
+    expect(view.find('button').attributes('aria-label')).toBe('New verification picture')
+    await view.find('button').trigger('click')
+    await view.setProps({ src: 'data:image/gif;base64,R0lG' })
+    const picture = view.find('img[role="button"][tabindex="0"]')
+    await picture.trigger('click')
+    await picture.trigger('keydown', { key: 'Enter' })
+    await picture.trigger('keydown', { key: ' ' })
+    await picture.trigger('keydown', { key: 'a' })
+    expect(view.emitted('refresh')).toHaveLength(4)
+  })
+})
+
+describe('the account sign-in tab, one form for both layouts', () => {
+  it.each([
+    ['pc', 'Enter released in a field', (view: ReturnType<typeof mount>) => view.find('input[name="password"]').trigger('keyup', { key: 'Enter' })],
+    ['pc', 'its button', (view: ReturnType<typeof mount>) => view.find('.account-login__submit').trigger('click')],
+    ['mobile', 'Enter in a field', (view: ReturnType<typeof mount>) => view.find('input[name="password"]').trigger('keydown', { key: 'Enter' })],
+    ['mobile', 'its button', (view: ReturnType<typeof mount>) => view.find('.account-login__submit').trigger('click')],
+  ])('%s: %s signs in, once', async (device, _, send) => {
+    store.state.websiteInfo.gameAccountCaptchaEnabled = false
+    store.commit('device/SET_DEVICE_INFO', device)
+    answer(mem, { '/login': { data: { code: 500, msg: 'Wrong password' } } })
+    // in the document: a submit button sends only a form that is attached
+    const view = mount(AccountLogin, { attachTo: document.body })
+    await vi.waitFor(() => expect(view.find('form').exists()).toBe(true), { timeout: 5000 })
+    await view.find('input[name="username"]').setValue('neo_1')
+    await view.find('input[name="password"]').setValue('secret1')
+    await send(view)
+    await flushAll()
+    expect(callsTo(mem, '/login')).toHaveLength(1)
+    view.unmount()
   })
 })
