@@ -124,7 +124,7 @@ const SCREENS: Screen[] = [
     },
   },
   homeLayer('the lucky spin', '.roulette-lottery__icon'),
-  layerOver('a maker’s games layer over the game detail', homeLayer('', '.pc-game-item__detail').open, '.pc-game-detail__maker'),
+  layerOver('a maker’s games layer over the game detail', homeLayer('', '.pc-game-item__detail').open, '.pc-game-detail .game-info__maker'),
   promotionsLayer('a promotion’s detail layer', '.privilege-card'),
   promotionsLayer('a promotion’s games layer', '.privilege-card__games'),
 ]

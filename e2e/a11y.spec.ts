@@ -79,7 +79,7 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await openGame(page)
       await page.locator('.zu-page:visible').getByRole('button', { name: 'Game tools' }).click()
-      await expect(page.locator('.zu-page:visible .playing-game__recharge')).toBeVisible()
+      await expect(page.locator('.zu-page:visible .game-tools__recharge')).toBeVisible()
     },
   },
   signedIn('the browser', 'pages/browser/browser'),

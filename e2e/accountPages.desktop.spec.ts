@@ -24,7 +24,7 @@ test('profile panel: a new avatar shows in the header; a save keeps the panel op
   await openPanel(page, 'edit')
   const panel = page.locator('.pc-profile')
   await expect(panel.locator('input[name="userName"]')).toHaveValue('demo')
-  await choosePicture(page, () => panel.locator('.pc-profile__upload').click())
+  await choosePicture(page, () => panel.locator('.profile-edit__upload').click())
   await expectToast(page, 'Modification successful')
   await expect(page.locator('.account-header .user-avatar-level__picture')).toHaveAttribute('src', /\/profile\/upload\//)
   await panel.locator('input[name="realName"]').fill('Ana Cruz')

@@ -26,9 +26,9 @@ test('profile: a new avatar shows on the account card, a saved real name goes ba
   await tab.locator('.account__edit').click()
   const info = topPage(page, 'pages/account/myInfomation')
   await expect(info.locator('input[name="userName"]')).toHaveValue('demo')
-  await choosePicture(page, () => info.locator('.my-info__avatar').click())
+  await choosePicture(page, () => info.locator('.profile-edit__avatar').click())
   await expectToast(page, 'Modification successful')
-  await expect(info.locator('.my-info__picture')).toHaveAttribute('src', /\/profile\/upload\//)
+  await expect(info.locator('.profile-edit__picture')).toHaveAttribute('src', /\/profile\/upload\//)
 
   await info.locator('input[name="realName"]').fill('')
   await info.getByRole('button', { name: 'Save' }).click()

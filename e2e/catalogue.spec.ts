@@ -60,7 +60,7 @@ test('a game detail: favourite, a refused vote, comments and replies written and
   const detail = topPage(page, DETAIL)
   await expect(detail.locator('.game-detail__name')).not.toBeEmpty()
 
-  const collect = detail.locator('.game-detail__icon').nth(0)
+  const collect = detail.locator('.game-votes__button').nth(0)
   const before = Number(await collect.textContent())
   const wasFavourite = (await collect.getAttribute('aria-pressed')) === 'true'
   await collect.click()
@@ -69,7 +69,7 @@ test('a game detail: favourite, a refused vote, comments and replies written and
   await expect(collect).toHaveAttribute('aria-pressed', String(!wasFavourite))
 
   await configureMock({ codes: { '/vote/graph': { code: 10001, msg: 'Voting is closed' } } })
-  await detail.locator('.game-detail__icon').nth(1).click()
+  await detail.locator('.game-votes__button').nth(1).click()
   await expect(toast(page)).toHaveText('Voting is closed')
 
   const commentTab = detail.locator('.van-tab').nth(1)
@@ -109,7 +109,7 @@ test('a game detail: favourite, a refused vote, comments and replies written and
 test('the maker link opens the maker game list', async ({ page }) => {
   await page.goto(`/${DETAIL}?gameId=1`)
   const detail = topPage(page, DETAIL)
-  await detail.locator('.game-detail__maker').click()
+  await detail.locator('.game-info__maker').click()
   await expectTop(page, 'pages/index/makerGameList')
   const list = topPage(page, 'pages/index/makerGameList')
   await expect(list.locator('[data-game-id]').first()).toBeVisible()

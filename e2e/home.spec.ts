@@ -55,7 +55,7 @@ test('a guest sees the lobby; the notification queue walks to its end and stays 
 
   await expect(home(page).locator('.home-guest__sign-in')).toBeVisible()
   await expect(home(page).locator('.recommend-game-list')).toHaveCount(4)
-  await expect(home(page).locator('.top-winner__row').first()).toBeVisible()
+  await expect(home(page).locator('.top-winner .ranking-rows__row').first()).toBeVisible()
   await settled(page)
   await page.screenshot({ path: 'e2e/screens/home-guest.png' })
   await home(page).evaluate((el) => (el.scrollTop = el.scrollHeight))
@@ -65,7 +65,7 @@ test('a guest sees the lobby; the notification queue walks to its end and stays 
   // the same list on the same day, read to its end: no queue
   await page.reload()
   await expect(home(page).locator('.recommend-game-list').first()).toBeVisible()
-  await expect(home(page).locator('.top-winner__row').first()).toBeVisible()
+  await expect(home(page).locator('.top-winner .ranking-rows__row').first()).toBeVisible()
   await expect(dialog(page)).toHaveCount(0)
 })
 
@@ -75,12 +75,12 @@ test('the winners\u2019 description, and the sanitiser with it, is fetched when 
     if (/\/RichText-[^/]*\.js$/.test(r.url())) sanitiser.push(r.url())
   })
   await page.goto('/')
-  await expect(home(page).locator('.top-winner__row').first()).toBeVisible()
+  await expect(home(page).locator('.top-winner .ranking-rows__row').first()).toBeVisible()
   await page.waitForLoadState('networkidle')
   expect(sanitiser).toEqual([])
   await expect(home(page).locator('.top-winner__content')).toBeAttached()
 
-  await home(page).locator('.top-winner__rows').scrollIntoViewIfNeeded()
+  await home(page).locator('.top-winner .ranking-rows').scrollIntoViewIfNeeded()
   await expect(home(page).locator('.top-winner__content')).toHaveText('The biggest wins of the week. Winners are paid automatically.')
   expect(sanitiser).toHaveLength(1)
 })
@@ -122,13 +122,13 @@ test('signed in: the summary, a game launched, the tool box used and the game le
   await expect(playing(page).locator('iframe[name="gameContainer"]')).toBeVisible()
   await expect(playing(page).locator('.drag-button')).toHaveCSS('opacity', '1')
   await playing(page).locator('.drag-button__face').click()
-  await expect(playing(page).locator('.playing-game__tools')).toBeVisible()
+  await expect(playing(page).locator('.game-tools')).toBeVisible()
   await settled(page)
   await page.screenshot({ path: 'e2e/screens/playing-tools.png' })
 
   await playing(page).getByRole('button', { name: 'Deposit' }).click()
   await expect(page.getByRole('dialog', { name: 'Deposit' })).toBeVisible()
-  await expect(playing(page).locator('.playing-game__tools')).toHaveCount(0)
+  await expect(playing(page).locator('.game-tools')).toHaveCount(0)
   await playing(page).locator('.in-game-deposit__close').click()
   await expect(page.locator('.in-game-deposit')).toBeHidden()
 

@@ -14,11 +14,11 @@ test('a deposit from inside a running game reaches the QR code and success, and 
   const game = page.locator('.zu-page[data-route="pages/index/playingGame"]')
   await game.getByRole('button', { name: 'Game tools' }).click()
   const sent = page.waitForRequest((r) => r.url().includes('/pay/getWalletParams'))
-  await game.locator('.playing-game__recharge').click()
+  await game.locator('.game-tools__recharge').click()
   await sent
   const panel = page.getByRole('dialog', { name: 'Deposit' })
   await expect(panel).toBeVisible()
-  await expect(game.locator('.playing-game__tools')).toHaveCount(0)
+  await expect(game.locator('.game-tools')).toHaveCount(0)
   await expect(panel.getByTestId('account-select')).toContainText('Juan Dela Cruz | 09171234567')
   await panel.getByRole('button', { name: '200', exact: true }).click()
   const charge = page.waitForRequest((r) => r.url().includes('/pay/tcpay/recharge'))

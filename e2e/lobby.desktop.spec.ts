@@ -99,9 +99,9 @@ test('a game plays in the popup, goes full screen and back, deposits from inside
   await expect(game).not.toHaveClass(/zu-popup--fullscreen/)
 
   await page.locator('.drag-button__face').click()
-  await expect(page.locator('.playing-game-pc__tools')).toBeVisible()
+  await expect(page.locator('.game-tools')).toBeVisible()
   await page.screenshot({ path: 'e2e/screens/lobby-desktop-game-tools.png' })
-  await page.locator('.playing-game-pc__recharge').click()
+  await page.locator('.game-tools__recharge').click()
   const deposit = page.locator('.el-dialog.pc-deposit')
   await expect(deposit.getByRole('tab')).toHaveText(['Auto Deposit'])
   const z = (cls: string) => page.locator(`.el-overlay:has(.${cls})`).evaluate((el) => Number(getComputedStyle(el).zIndex))

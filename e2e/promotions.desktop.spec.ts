@@ -35,6 +35,12 @@ test('joining a fixed stake, a range stake and a code promotion', async ({ page 
   await expect(joinDialog(page).locator('.attend-popup__title')).toBeVisible()
   await joinDialog(page).locator('.attend-popup__confirm').click()
   await expect(actionOf(card(page, 'Weekend reload 20%'))).toHaveText('Settle')
+  // not yet settleable: the held-back Settle takes no taps
+  await expect(actionOf(card(page, 'Weekend reload 20%'))).toHaveAttribute('aria-disabled', 'true')
+  // a player's click still lands on it
+  await actionOf(card(page, 'Weekend reload 20%')).click({ force: true })
+  await transitions(page)
+  await expect(finishPopup(page)).toHaveCount(0)
 
   await actionOf(card(page, 'Starter range 10%')).click()
   const amount = joinDialog(page).locator('.attend-popup__item input')

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import type { Screen } from './types'
 
 // the account area: the account tab and its pages on the phone, the my-account panels and their
@@ -76,6 +76,69 @@ async function desktopPromotions(page: Page) {
   await expect(desktopCard(page, 'Weekend reload 20%')).toBeVisible()
 }
 
+/** A form of the profile or password page on the phone, of its panel on the desktop. */
+function accountForm(route: string, path: string) {
+  return async (page: Page, desktop: boolean): Promise<Locator> => {
+    if (desktop) await panel(page, path)
+    else await phonePage(page, route)
+    const form = (desktop ? page.locator('.right-wrap') : phoneTop(page, route)).locator('form')
+    await expect(form.locator('input').first()).toBeVisible()
+    return form
+  }
+}
+const profileForm = accountForm('pages/account/myInfomation', 'edit')
+const passwordForm = accountForm('pages/account/resetPassword', 'password')
+
+async function fillProfile(form: Locator) {
+  await form.locator('input[name="realName"]').fill('Ana Cruz')
+  await form.locator('input[name="email"]').fill('ana@example.com')
+}
+
+async function fillPassword(form: Locator) {
+  await form.locator('input[name="oldPassword"]').fill('demo1234')
+  await form.locator('input[name="newPassword"]').fill('fresh_pass1')
+}
+
+/** Both layouts of a form screen: `step` gets the form and whether it is the desktop's. */
+const formScreen = (name: string, open: (page: Page, desktop: boolean) => Promise<Locator>, step: (page: Page, form: Locator, desktop: boolean) => Promise<void>): Screen => ({
+  name,
+  phone: async (page) => step(page, await open(page, false), false),
+  desktop: async (page) => step(page, await open(page, true), true),
+})
+
+const toastShown = (page: Page, text: string) => expect(page.locator('.zu-toast')).toHaveText(text)
+
+const formScreens: Screen[] = [
+  formScreen('profile-filled', profileForm, (_, form) => fillProfile(form)),
+  formScreen('profile-error', profileForm, async (_, form) => {
+    await form.locator('input[name="realName"]').fill('')
+    await form.getByRole('button', { name: 'Save' }).click()
+    await expect(form.getByText('Please enter real name')).toBeVisible()
+  }),
+  formScreen('profile-gender', profileForm, async (page, form, desktop) => {
+    await form.getByText('Male', { exact: true }).click()
+    await expect(page.locator(desktop ? '.el-select-dropdown:visible' : '.van-picker:visible')).toBeVisible()
+  }),
+  formScreen('profile-saved', profileForm, async (page, form, desktop) => {
+    await fillProfile(form)
+    await form.getByRole('button', { name: 'Save' }).click()
+    // opened by its address, the page goes back to the home tab
+    if (!desktop) await expect(phoneTop(page, 'pages/account/myInfomation')).toBeHidden()
+    await toastShown(page, 'Modification successful')
+  }),
+  formScreen('password-filled', passwordForm, (_, form) => fillPassword(form)),
+  formScreen('password-error', passwordForm, async (_, form) => {
+    await form.getByRole('button', { name: 'Save' }).click()
+    await expect(form.getByText('Please enter the old password')).toBeVisible()
+  }),
+  formScreen('password-saved', passwordForm, async (page, form, desktop) => {
+    await fillPassword(form)
+    await form.getByRole('button', { name: 'Save' }).click()
+    if (desktop) await toastShown(page, 'Operation successful')
+    else await expect(phoneTop(page, 'pages/account/resetPasswordSuccess')).toBeVisible()
+  }),
+]
+
 export const screens: Screen[] = [
   {
     name: 'account',
@@ -89,8 +152,34 @@ export const screens: Screen[] = [
     },
   },
   pageAndPanel('bet-record', 'pages/account/betRecord', 'betRecord', '.bet-item'),
+  {
+    name: 'bet-record-dates',
+    phone: async (page) => {
+      await phonePage(page, 'pages/account/betRecord')
+      await phoneTop(page, 'pages/account/betRecord').locator('.bet-record__dates').click()
+      await expect(page.locator('.van-calendar:visible')).toBeVisible()
+    },
+    desktop: async (page) => {
+      await panel(page, 'betRecord')
+      await page.locator('.pc-bet-record__dates input').first().click()
+      await expect(page.locator('.el-date-range-picker:visible')).toBeVisible()
+    },
+  },
+  {
+    name: 'bet-record-maker',
+    phone: async (page) => {
+      await phonePage(page, 'pages/account/betRecord')
+      await phoneTop(page, 'pages/account/betRecord').locator('.bet-record__maker').click()
+      await expect(page.locator('.van-picker:visible')).toBeVisible()
+    },
+    desktop: async (page) => {
+      await panel(page, 'betRecord')
+      await page.locator('.pc-bet-record__maker').click()
+      await expect(page.locator('.el-select-dropdown:visible')).toBeVisible()
+    },
+  },
   pageAndPanel('profile', 'pages/account/myInfomation', 'edit', 'input[name="userName"]'),
-  pageAndPanel('password', 'pages/account/resetPassword', 'password', '.reset-pwd__save', 'input[name="newPassword"]'),
+  pageAndPanel('password', 'pages/account/resetPassword', 'password', 'input[name="newPassword"]'),
   pageAndPanel('system-bonus', 'pages/account/systemBonus', 'bonuses', '.system-bonus-item'),
   pageAndPanel('rebate', 'pages/account/rebate', 'rebate', '.rebate__rules', '.rebate-item'),
   pageAndPanel('award-record', 'pages/account/pointsProject/awardRecord', 'awardRecord', '.award-record__filters', '.award-record-pc__list'),
@@ -208,4 +297,5 @@ export const screens: Screen[] = [
       await expect(page.locator('.home-notification:visible').first()).toBeVisible()
     },
   },
+  ...formScreens,
 ]

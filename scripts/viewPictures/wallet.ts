@@ -6,11 +6,11 @@ import type { Screen } from './types'
 
 const DESKTOP = '.zu-page[data-route="pages/desktop/index"]'
 const DEPOSIT = '.el-dialog.pc-deposit'
-const RECHARGE = 'pages/account/myWallet/recharge'
+export const RECHARGE = 'pages/account/myWallet/recharge'
 
-const phoneTop = (page: Page, route: string) => page.locator(`.zu-page[data-route="${route}"]`)
+export const phoneTop = (page: Page, route: string) => page.locator(`.zu-page[data-route="${route}"]`)
 
-async function phonePage(page: Page, route: string, ready?: string) {
+export async function phonePage(page: Page, route: string, ready?: string) {
   await page.goto(`/${route}`)
   const top = phoneTop(page, route.split('?')[0])
   await expect(top).toBeVisible()
@@ -29,27 +29,27 @@ async function walletPanel(page: Page) {
   await expect(page.locator('.my-wallet-pc__balance-value')).not.toHaveText('')
 }
 
-async function depositLayer(page: Page) {
+export async function depositLayer(page: Page) {
   await desktopHome(page)
   await page.locator('.nav-right__deposit').click()
   await expect(page.locator(DEPOSIT).getByTestId('account-select')).toContainText('Juan Dela Cruz')
   return page.locator(DEPOSIT)
 }
 
-async function bankCardPanel(page: Page) {
+export async function bankCardPanel(page: Page) {
   await desktopHome(page)
   await page.locator('.fixed-menu__entry--myAccount').click()
   await page.locator('.pc-cell[data-path="bankcard"]').click()
   await expect(page.getByTestId('bank-card').first()).toBeVisible()
 }
 
-async function phoneDetail(page: Page, tab: number) {
+export async function phoneDetail(page: Page, tab: number) {
   await phonePage(page, 'pages/index/gameDetail?gameId=1', '.game-detail')
   if (tab) await phoneTop(page, 'pages/index/gameDetail').getByRole('tab').nth(tab).click()
 }
 
 /** The game detail layer, opened from the home banner that leads to a game. */
-async function desktopDetail(page: Page, comments: boolean) {
+export async function desktopDetail(page: Page, comments: boolean) {
   await desktopHome(page)
   await page.locator('.pc-swiper__slide').nth(1).click()
   const detail = page.locator('.pc-game-detail')

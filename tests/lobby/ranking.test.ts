@@ -149,7 +149,7 @@ describe('phone TopWinner', () => {
 
   it('a row shows the currency and whole amount; an empty description draws nothing', async () => {
     const wrapper = await mountTopWinner()
-    expect(wrapper.find('.top-winner__amount').text()).toMatch(/1,235$/)
+    expect(wrapper.find('.top-winner .ranking-rows__amount').text()).toMatch(/1,235$/)
     expect(wrapper.find('.top-winner__content').exists()).toBe(false)
   })
 
@@ -204,7 +204,7 @@ describe('phone TopWinner', () => {
 
   it('a row tapped signed out offers the sign-in and sends no game request', async () => {
     const wrapper = await mountTopWinner()
-    await wrapper.find('.top-winner__game').trigger('click')
+    await wrapper.find('.top-winner .ranking-rows__game').trigger('click')
     await flush()
     expect(mem.calls.some((c) => c.url.includes('/game/gamePalyUrl'))).toBe(false)
     expect(document.querySelector('.sign-up-and-login')).not.toBeNull()
@@ -228,7 +228,7 @@ describe('desktop RankingList', () => {
     await vi.waitUntil(() => wrapper.findComponent({ name: 'ElDatePicker' }).exists(), { timeout: 5000 })
     await flush()
     expect(wrapper.find('.ranking-list__dates').text()).toBe('Please select a date')
-    expect(wrapper.findAll('.ranking-list__row')).toHaveLength(1)
+    expect(wrapper.findAll('.ranking-list .ranking-rows__row')).toHaveLength(1)
     expect(rankingCalls()).toHaveLength(1)
     wrapper.findComponent({ name: 'ElDatePicker' }).vm.$emit('change', '2024-03-10')
     await flush()

@@ -23,6 +23,9 @@ export function applyBank(form: BankFields, bank: SupportBank) {
   form.operatorCode = bank.transactionMode === 1 ? bank.operatorCode : 'CUSTOM'
 }
 
+/** A deposit bank carries its code under `bankCode`, or under `bank` when the back end leaves that out. */
+export const bankCodeOf = (bank: SupportBank): string | undefined => bank.bankCode ?? (bank as { bank?: string }).bank
+
 /** The holder's telephone as it is sent, or null when it is not digits only. */
 export function phoneForSending(value: string): string | null {
   if (!/^\d+$/.test(value)) return null

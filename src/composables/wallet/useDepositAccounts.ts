@@ -3,7 +3,7 @@ import { addBankcard } from '@/API/bankcardApi'
 import { getSupportBankList } from '@/API/payApi'
 import { required, useFormRules, type Rules } from '@/composables/signIn/rules'
 import type { SupportBank } from '@/types/records'
-import { applyBank, useCardList } from './bankCards'
+import { applyBank, bankCodeOf, useCardList } from './bankCards'
 import { sendCharge, type Charged } from './useAutoDeposit'
 import { toastFailure, t, toast, withMask } from './text'
 import { useSubmitGuard } from '@/composables/submitGuard'
@@ -66,8 +66,7 @@ export function useAddDepositAccount(opts: AddAccountOptions) {
       notedOperator.value = bank.operatorCode || opts.parentOperatorCode?.() || null
       form.operatorCode = bank.transactionMode === 1 ? (notedOperator.value ?? undefined) : 'CUSTOM'
     } else {
-      // the desktop banks may carry their code under `bank`
-      const code = bank.bankCode ?? (bank as { bank?: string }).bank ?? null
+      const code = bankCodeOf(bank) ?? null
       form.bank = code
       form.bankCode = code
       errors.bank = ''
