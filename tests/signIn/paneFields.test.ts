@@ -6,6 +6,8 @@ import type { MemoryPlatform } from '@/platform/memory'
 import AccountLogin from '@/pages/components/login/AccountLogin.vue'
 import LoginField from '@/pages/components/login/LoginField.vue'
 import CaptchaPicture from '@/pages/components/login/CaptchaPicture.vue'
+import FillProfilePage from '@/pages/login/fillProfile.vue'
+import PcFillProfile from '@/pages/desktop/login/FillProfile.vue'
 import PcOlderAccountLogin from '@/pages/desktop/login/older/AccountLogin.vue'
 import PcPhoneLogin from '@/pages/desktop/login/PhoneLogin.vue'
 import PcResetPassword from '@/pages/desktop/login/ResetPassword.vue'
@@ -105,5 +107,21 @@ describe('the account sign-in tab, one form for both layouts', () => {
     await flushAll()
     expect(callsTo(mem, '/login')).toHaveLength(1)
     view.unmount()
+  })
+})
+
+describe('the profile form, one for the phone page and the desktop pane', () => {
+  it.each<[string, Component, string]>([
+    ['mobile', FillProfilePage, '.fill-profile__gender'],
+    ['pc', PcFillProfile, '.el-select'],
+  ])('%s: starts from the profile, the gender chooser showing its label', async (device, view, chooser) => {
+    store.commit('device/SET_DEVICE_INFO', device)
+    store.commit('user/SET_USER_INFO', { nickname: 'Neo', realName: 'Neo Anders', sex: 1 })
+    const form = mount(view)
+    await flushAll()
+    expect(form.find<HTMLInputElement>('input[name="nickName"]').element.value).toBe('Neo')
+    expect(form.find<HTMLInputElement>('input[name="realName"]').element.value).toBe('Neo Anders')
+    expect(form.find(chooser).text()).toContain('Female')
+    form.unmount()
   })
 })
