@@ -106,3 +106,24 @@ test('a refused charge tells the player, and the button has the focus back for a
   await expect(proceed).toBeFocused()
   await expect(popup.getByTestId('qr-code')).toHaveCount(0)
 })
+
+test('an emptied amount shows 0 and the digits typed next take its place', async ({ page }) => {
+  await signIn(page)
+  await page.locator('.nav-right__deposit').click()
+  const amount = page.locator('.el-dialog.pc-deposit #pc-deposit-amount')
+  await amount.click()
+  await amount.pressSequentially('750', { delay: 30 })
+  await expect(amount).toHaveValue('750')
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace')
+  await expect(amount).toHaveValue('0')
+  await amount.pressSequentially('750', { delay: 30 })
+  await expect(amount).toHaveValue('750')
+
+  // the caret put before the zero by hand changes nothing either
+  await page.keyboard.press('ControlOrMeta+a')
+  await page.keyboard.press('Backspace')
+  await expect(amount).toHaveValue('0')
+  await page.keyboard.press('Home')
+  await amount.pressSequentially('1200', { delay: 30 })
+  await expect(amount).toHaveValue('1,200')
+})
