@@ -9,6 +9,8 @@ import CaptchaPicture from '@/pages/components/login/CaptchaPicture.vue'
 import FillProfilePage from '@/pages/login/fillProfile.vue'
 import PcFillProfile from '@/pages/desktop/login/FillProfile.vue'
 import PcOlderAccountLogin from '@/pages/desktop/login/older/AccountLogin.vue'
+import PcOlderSignUp from '@/pages/desktop/login/older/SignUp.vue'
+import AccountSignUpPage from '@/pages/login/accountSignUp.vue'
 import PcPhoneLogin from '@/pages/desktop/login/PhoneLogin.vue'
 import PcResetPassword from '@/pages/desktop/login/ResetPassword.vue'
 import ResetPasswordForm from '@/pages/components/login/ResetPasswordForm.vue'
@@ -49,6 +51,22 @@ describe('the shared field rows', () => {
     await flushAll()
     expect(rows(view)).toEqual(['username', 'password', 'code'].map((name) => ({ name, label: labelled, icon: !labelled })))
     expect(view.find('img[role="button"][alt="New verification picture"]').exists()).toBe(true)
+  })
+
+  it.each<[string, Component, 'pc' | 'phone', boolean]>([
+    ['the phone page', AccountSignUpPage, 'phone', false],
+    ['the older desktop form', PcOlderSignUp, 'pc', true],
+  ])('the one-page registration, %s: five rows, labelled or with icons, each typed into its own field', async (_, page, device, labelled) => {
+    store.commit('device/SET_DEVICE_INFO', device)
+    const view = mount(page)
+    await flushAll()
+    const names = ['phone', 'code', 'username', 'password', 'confirmPassword']
+    expect(rows(view)).toEqual(names.map((name) => ({ name, label: labelled, icon: !labelled })))
+    const typed = ['912', '1234', 'ana1', 'secret1', 'secret2']
+    for (const [i, name] of names.entries()) await view.find(`input[name="${name}"]`).setValue(typed[i])
+    await flushAll()
+    expect(names.map((name) => (view.find(`input[name="${name}"]`).element as HTMLInputElement).value)).toEqual(typed)
+    expect(view.findAll('input[type="password"]').map((input) => input.attributes('name'))).toEqual(['password', 'confirmPassword'])
   })
 
   it.each([
