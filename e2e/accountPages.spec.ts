@@ -177,3 +177,18 @@ test('bet record: today\u2019s totals and bets, then one maker\u2019s', async ({
   await settled(page)
   await page.screenshot({ path: 'e2e/screens/account-bet-record.png' })
 })
+
+test('bet record: the calendar’s Confirm reads dark on the app’s yellow', async ({ page }) => {
+  await openAccount(page)
+  await menuRow(page, 'Bet Record').click()
+  const record = topPage(page, 'pages/account/betRecord')
+  await record.locator('.bet-record__dates').click()
+  const confirm = page.locator('.van-calendar:visible .van-calendar__confirm')
+  await expect(confirm).toBeVisible()
+  const { color, background } = await confirm.evaluate((el) => {
+    const style = getComputedStyle(el)
+    return { color: style.color, background: style.backgroundColor }
+  })
+  expect(background).toBe('rgb(255, 187, 5)')
+  expect(color).toBe('rgb(34, 39, 51)')
+})
