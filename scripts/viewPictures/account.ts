@@ -183,6 +183,14 @@ export const screens: Screen[] = [
   pageAndPanel('system-bonus', 'pages/account/systemBonus', 'bonuses', '.system-bonus-item'),
   pageAndPanel('rebate', 'pages/account/rebate', 'rebate', '.rebate__rules', '.rebate-item'),
   pageAndPanel('award-record', 'pages/account/pointsProject/awardRecord', 'awardRecord', '.award-record__filters', '.award-record-pc__list'),
+  {
+    name: 'award-record-dates',
+    desktop: async (page) => {
+      await panel(page, 'awardRecord')
+      await page.locator('.award-record-pc__dates input').first().click()
+      await expect(page.locator('.el-date-range-picker:visible')).toBeVisible()
+    },
+  },
   pageAndPanel('favourites', 'pages/account/myFavorite', 'collect', '.my-games-page', '.pc-my-games-panel'),
   pageAndPanel('recently-played', 'pages/account/recentlyPlaying', 'recentPlay', '.my-games-page', '.pc-my-games-panel'),
   pageAndPanel('my-promotion', 'pages/account/myPromotion', 'promotion', '.my-promotion-card'),
