@@ -1,5 +1,4 @@
-import { getStore } from '@/store/accessor'
-import { layoutPiece } from '@/composables/layoutPiece'
+import { layoutKit, layoutPiece } from '@/composables/layoutPiece'
 
 // The sign-in views are one per pair; each layout draws its own kit's input row. The row is loaded
 // by device, so the desktop kit never reaches the phone and the phone's row never the desktop.
@@ -17,7 +16,7 @@ const useFieldRow = layoutPiece({
 
 /** What differs in how the two layouts' rows are told the same thing. */
 export function useSignInKit() {
-  const pc = getStore().getters.deviceInfo === 'pc'
+  const pc = layoutKit() === 'pc'
   return {
     pc,
     icon: (name: SignInIcon) => (pc ? PC_ICONS : PHONE_ICONS)[name],
